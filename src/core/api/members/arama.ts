@@ -1,0 +1,7 @@
+import { path } from '../path';
+import { apiGet } from '../request';
+import type { SearchResult } from '../types';
+
+export const aramaMembers = {
+  ara: async (q: string) => apiGet<SearchResult[]>(path`/arama/?q=${q}`),
+};

@@ -1,0 +1,2 @@
+export { alertDialog, confirmDialog, promptDialog } from './dialogRequests';
+export { DialogHost } from './DialogHost';

@@ -1,0 +1,18 @@
+export { formatAmount, formatAmountRounded } from './amount';
+export {
+  formatDate,
+  formatDateOrNull,
+  formatDateOrEmpty,
+  formatDateTime,
+  formatDateTimeOrDash,
+  formatShortDateTime,
+} from './date';
+export {
+  todayIsoDate,
+  isoDateDaysAgo,
+  daysSince,
+  repairWaitDays,
+  relativeDayText,
+  relativeDayTextLower,
+} from './days';
+export { openWhatsApp, whatsAppNumber, whatsAppChatUrl } from './whatsapp';

@@ -1,0 +1,112 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SuggestionInput } from './SuggestionInput';
+import { nameOrPhoneMatches } from './suggestions';
+
+type Customer = { id: number; name: string; phone: string | null };
+
+const customers: Customer[] = [
+  { id: 1, name: 'Ali Kaya', phone: '0555 100 00 01' },
+  { id: 2, name: 'Mehmet Öz', phone: null },
+  { id: 3, name: 'Alper Demir', phone: '0555 100 00 03' },
+  { id: 4, name: 'Halil Ak', phone: null },
+  { id: 5, name: 'Salih Er', phone: null },
+  { id: 6, name: 'Kalem Usta', phone: null },
+  { id: 7, name: 'Talat Bey', phone: null },
+  { id: 8, name: 'Alev Su', phone: null },
+];
+
+function CustomerField({ emptyText }: { emptyText?: string }) {
+  const [name, setName] = useState('');
+  const [customerId, setCustomerId] = useState<number | null>(null);
+  return (
+    <>
+      <SuggestionInput
+        aria-label="Müşteri Adı"
+        value={name}
+        onChange={(text) => {
+          setName(text);
+          setCustomerId(null);
+        }}
+        items={customers}
+        getKey={(c) => c.id}
+        getLabel={(c) => c.name}
+        matches={(c, text) => nameOrPhoneMatches(text, c.name, c.phone)}
+        onPick={(c) => {
+          setName(c.name);
+          setCustomerId(c.id);
+        }}
+        emptyText={emptyText}
+      />
+      <input aria-label="Telefon" />
+      <output>{customerId ?? 'yok'}</output>
+    </>
+  );
+}
+
+const entries = () => screen.queryAllByRole('button').map((b) => b.textContent);
+
+describe('SuggestionInput', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('suggests from the second character, at most five, in the loaded order', async () => {
+    const user = userEvent.setup();
+    render(<CustomerField />);
+    const field = screen.getByLabelText('Müşteri Adı');
+    expect(field).toHaveAttribute('autocomplete', 'off');
+
+    await user.type(field, 'a');
+    expect(entries()).toEqual([]);
+
+    await user.type(field, 'l');
+    expect(entries()).toEqual(['Ali Kaya', 'Alper Demir', 'Halil Ak', 'Salih Er', 'Kalem Usta']);
+
+    await user.clear(field);
+    await user.type(field, '0555');
+    expect(entries()).toEqual(['Ali Kaya', 'Alper Demir']);
+  });
+
+  it('fills the field on press and hides the list at once; typing again drops the pick', async () => {
+    const user = userEvent.setup();
+    render(<CustomerField />);
+    const field = screen.getByLabelText('Müşteri Adı');
+    await user.type(field, 'alp');
+    await user.pointer({ keys: '[MouseLeft>]', target: screen.getByRole('button', { name: 'Alper Demir' }) });
+
+    expect(field).toHaveValue('Alper Demir');
+    expect(field).toHaveFocus();
+    expect(screen.getByRole('status')).toHaveTextContent('3');
+    expect(entries()).toEqual([]);
+
+    await user.type(field, 'x');
+    expect(screen.getByRole('status')).toHaveTextContent('yok');
+  });
+
+  it('hides the list 150 ms after the field loses focus', async () => {
+    const user = userEvent.setup();
+    render(<CustomerField />);
+    await user.type(screen.getByLabelText('Müşteri Adı'), 'kal');
+
+    // user-event waits on real timers, so the focus moves by hand once the clock is faked.
+    vi.useFakeTimers();
+    act(() => screen.getByLabelText('Telefon').focus());
+    act(() => vi.advanceTimersByTime(149));
+    expect(entries()).toEqual(['Kalem Usta']);
+    act(() => vi.advanceTimersByTime(1));
+    expect(entries()).toEqual([]);
+  });
+
+  it('shows the empty line only when the instance has one and the text is long enough', async () => {
+    const user = userEvent.setup();
+    render(<CustomerField emptyText="Müşteri bulunamadı" />);
+    const field = screen.getByLabelText('Müşteri Adı');
+    await user.type(field, 'z');
+    expect(screen.queryByText('Müşteri bulunamadı')).not.toBeInTheDocument();
+    await user.type(field, 'z');
+    expect(screen.getByText('Müşteri bulunamadı')).toBeInTheDocument();
+  });
+});

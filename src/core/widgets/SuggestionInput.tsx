@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState, type ComponentPropsWithoutRef, type FocusEvent, type ReactNode } from 'react';
+import { filterSuggestions, nameOrPhoneMatches } from './suggestions';
+import './SuggestionInput.css';
+
+type InputProps = Omit<ComponentPropsWithoutRef<'input'>, 'value' | 'onChange' | 'autoComplete' | 'type'>;
+
+export type SuggestionInputProps<T> = InputProps & {
+  value: string;
+  /** Every keystroke; the form stores the text and drops any record picked before. */
+  onChange: (text: string) => void;
+  /** The list the page has already loaded. */
+  items: readonly T[];
+  getKey: (item: T) => string | number;
+  /** The entry's name: shown, and matched unless `matches` is given. */
+  getLabel: (item: T) => string;
+  /** Fills the field (and whatever else) from the picked record. */
+  onPick: (item: T) => void;
+  matches?: (item: T, text: string) => boolean;
+  minLength?: number;
+  maxItems?: number;
+  /** How long the list stays after the field loses focus, so a press on it still lands. */
+  hideDelay?: number;
+  renderItem?: (item: T) => ReactNode;
+  /** Shown instead of an empty list once the text is long enough. */
+  emptyText?: string;
+};
+
+export function SuggestionInput<T>({
+  value,
+  onChange,
+  items,
+  getKey,
+  getLabel,
+  onPick,
+  matches,
+  minLength = 2,
+  maxItems = 5,
+  hideDelay = 150,
+  renderItem,
+  emptyText,
+  className,
+  onBlur,
+  ...inputProps
+}: SuggestionInputProps<T>) {
+  const [open, setOpen] = useState(false);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  const match = matches ?? ((item: T, text: string) => nameOrPhoneMatches(text, getLabel(item)));
+  const suggestions = open ? filterSuggestions(items, value, { minLength, maxItems, matches: match }) : [];
+  const showEmpty = open && suggestions.length === 0 && emptyText !== undefined && value.length >= minLength;
+
+  function handleChange(text: string) {
+    clearTimeout(hideTimer.current);
+    setOpen(true);
+    onChange(text);
+  }
+
+  function handleBlur(e: FocusEvent<HTMLInputElement>) {
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => setOpen(false), hideDelay);
+    onBlur?.(e);
+  }
+
+  function handlePick(item: T) {
+    clearTimeout(hideTimer.current);
+    setOpen(false);
+    onPick(item);
+  }
+
+  return (
+    <div className="suggestion-input">
+      <input
+        {...inputProps}
+        type="text"
+        className={className}
+        autoComplete="off"
+        value={value}
+        onChange={(e) => handleChange(e.target.value)}
+        onBlur={handleBlur}
+      />
+      {suggestions.length > 0 && (
+        <ul className="suggestion-list">
+          {suggestions.map((item) => (
+            <li key={getKey(item)}>
+              <button
+                type="button"
+                className="suggestion-item"
+                // Picks on press, before the field loses focus; keeping the focus in the field.
+                onMouseDown={(e) => e.preventDefault()}
+                onPointerDown={() => handlePick(item)}
+              >
+                {renderItem ? renderItem(item) : getLabel(item)}
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+      {showEmpty && <div className="suggestion-list suggestion-empty">{emptyText}</div>}
+    </div>
+  );
+}
