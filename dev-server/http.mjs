@@ -1,0 +1,71 @@
+// Small routing and JSON helpers for the development API server.
+
+export class HttpError extends Error {
+  constructor(status, detail) {
+    super(detail);
+    this.status = status;
+  }
+}
+
+export const fail = (status, detail) => {
+  throw new HttpError(status, detail);
+};
+
+/** A router keyed by method and a path pattern with `:name` segments. */
+export function createRouter() {
+  const routes = [];
+  const add = (method) => (pattern, handler, options = {}) => {
+    const parts = pattern.split('/');
+    routes.push({ method, parts, handler, auth: options.auth ?? true });
+  };
+  function match(method, pathname) {
+    const segs = pathname.split('/');
+    let methodMismatch = false;
+    for (const route of routes) {
+      if (route.parts.length !== segs.length) continue;
+      const params = {};
+      let ok = true;
+      for (let i = 0; i < segs.length; i++) {
+        const p = route.parts[i];
+        if (p.startsWith(':')) {
+          if (segs[i] === '') ok = false;
+          else params[p.slice(1)] = decodeURIComponent(segs[i]);
+        } else if (p !== segs[i]) ok = false;
+        if (!ok) break;
+      }
+      if (!ok) continue;
+      if (route.method !== method) {
+        methodMismatch = true;
+        continue;
+      }
+      return { route, params };
+    }
+    return methodMismatch ? 'method' : null;
+  }
+  return {
+    get: add('GET'),
+    post: add('POST'),
+    put: add('PUT'),
+    patch: add('PATCH'),
+    delete: add('DELETE'),
+    match,
+  };
+}
+
+export async function readJson(req) {
+  const chunks = [];
+  for await (const c of req) chunks.push(c);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return {};
+  try {
+    return JSON.parse(text);
+  } catch {
+    fail(400, 'Geçersiz JSON gövdesi');
+  }
+}
+
+export function nextId(list) {
+  return list.reduce((max, r) => Math.max(max, Number(r.id) || 0), 0) + 1;
+}
+
+export const nowIso = () => new Date().toISOString();

@@ -1,0 +1,22 @@
+import { mkdirSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { startDevApi } from '../dev-server/server.mjs';
+import { serveStatic } from '../scripts/serve-static.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const outDir = fileURLToPath(new URL('./.out/dist', import.meta.url));
+
+/** Builds the app against a development API server, each on a free local port. */
+export default async function globalSetup() {
+  mkdirSync(outDir, { recursive: true });
+  const app = await serveStatic({ root: outDir, port: 0 });
+  const api = await startDevApi({ port: 0, appOrigin: app.url });
+  process.env.VITE_API_BASE_URL = api.url;
+  await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  process.env.E2E_APP_URL = app.url;
+  process.env.E2E_API_URL = api.url;
+  return async () => {
+    await Promise.all([app.close(), api.close()]);
+  };
+}
