@@ -14,6 +14,13 @@ export default async function globalSetup() {
   const api = await startDevApi({ port: 0, appOrigin: app.url });
   process.env.VITE_API_BASE_URL = api.url;
   await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({
+    root: fileURLToPath(new URL('./harness', import.meta.url)),
+    configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
+    base: '/__harness/',
+    logLevel: 'warn',
+    build: { outDir: `${outDir}/__harness`, emptyOutDir: true },
+  });
   process.env.E2E_APP_URL = app.url;
   process.env.E2E_API_URL = api.url;
   return async () => {

@@ -23,6 +23,7 @@ export function serveStatic({ root, port = 0, host = '127.0.0.1' }) {
     let file = normalize(join(base, decodeURIComponent(url.pathname)));
     if (file !== base && !file.startsWith(base + sep)) file = join(base, 'index.html');
     try {
+      if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
       if (!(await stat(file)).isFile()) throw new Error('not a file');
     } catch {
       file = join(base, 'index.html');
