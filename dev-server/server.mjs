@@ -1,8 +1,23 @@
 // Development API server: plain node:http, in-memory records seeded at start.
+import { readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createRouter, HttpError, readJson } from './http.mjs';
 import { createSeed } from './seed.mjs';
-import { registerCore } from './routes/core.mjs';
+
+// Each file of routes/ serves one area: `register(router, db)` adds its routes,
+// and an optional `seed(db)` adds its records to a fresh set of records.
+const routeModules = await Promise.all(
+  readdirSync(new URL('./routes/', import.meta.url))
+    .filter((f) => f.endsWith('.mjs'))
+    .sort()
+    .map((f) => import(new URL(`./routes/${f}`, import.meta.url).href)),
+);
+
+function freshRecords() {
+  const db = createSeed();
+  for (const m of routeModules) m.seed?.(db);
+  return db;
+}
 
 /**
  * Starts the server. `appOrigin` is the one origin allowed by CORS.
@@ -10,10 +25,11 @@ import { registerCore } from './routes/core.mjs';
  * @param {{ port?: number, host?: string, appOrigin?: string }} [options]
  */
 export function startDevApi({ port = 0, host = '127.0.0.1', appOrigin } = {}) {
-  let db = createSeed();
+  let db = freshRecords();
   const router = createRouter();
+  // routes keep this handle; a reset swaps the records behind it
   const dbProxy = new Proxy({}, { get: (_, key) => db[key], set: (_, key, v) => ((db[key] = v), true) });
-  registerCore(router, dbProxy);
+  for (const m of routeModules) m.register(router, dbProxy);
 
   const server = createServer(async (req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
@@ -57,7 +73,7 @@ export function startDevApi({ port = 0, host = '127.0.0.1', appOrigin } = {}) {
 
   async function devControl(pathname, body) {
     if (pathname === '/__dev/reset') {
-      db = createSeed();
+      db = freshRecords();
       return { ok: true };
     }
     if (pathname === '/__dev/unread') {

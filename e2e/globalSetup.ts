@@ -1,11 +1,12 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { startDevApi } from '../dev-server/server.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const outDir = fileURLToPath(new URL('./.out/dist', import.meta.url));
+// one folder per run, so that two runs on one machine never serve each other's build
+const outDir = fileURLToPath(new URL(`./.out/run-${process.pid}`, import.meta.url));
 
 /** Builds the app against a development API server, each on a free local port. */
 export default async function globalSetup() {
@@ -25,5 +26,6 @@ export default async function globalSetup() {
   process.env.E2E_API_URL = api.url;
   return async () => {
     await Promise.all([app.close(), api.close()]);
+    rmSync(outDir, { recursive: true, force: true });
   };
 }

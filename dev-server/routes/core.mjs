@@ -7,7 +7,7 @@ export function publicUser(user) {
   return rest;
 }
 
-export function registerCore(router, db) {
+export function register(router, db) {
   router.post(
     '/auth/giris',
     ({ body }) => {
