@@ -20,7 +20,16 @@ export default async function globalSetup() {
     configFile: fileURLToPath(new URL('../vite.config.ts', import.meta.url)),
     base: '/__harness/',
     logLevel: 'warn',
-    build: { outDir: `${outDir}/__harness`, emptyOutDir: true },
+    build: {
+      outDir: `${outDir}/__harness`,
+      emptyOutDir: true,
+      rolldownOptions: {
+        input: {
+          index: fileURLToPath(new URL('./harness/index.html', import.meta.url)),
+          labels: fileURLToPath(new URL('./harness/labels.html', import.meta.url)),
+        },
+      },
+    },
   });
   process.env.E2E_APP_URL = app.url;
   process.env.E2E_API_URL = api.url;

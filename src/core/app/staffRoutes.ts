@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import type { ModuleKey, User } from '../permissions';
+import { lazyPage } from './lazyPage';
 
 export type DashboardPageProps = { user: User; bildirimSayisi: number; onBildirimOkundu: () => void };
 
@@ -54,5 +55,10 @@ export const staffRoutes: StaffRoute[] = [
   { path: '/vitrin-takas', inputs: 'user' },
   { path: '/fiyat-teklifleri', inputs: 'user' },
   { path: '/musteri-mesajlari', inputs: 'user' },
-  { path: '/etiket-ayarlari', inputs: 'user', title: 'Etiket Ayarları' },
+  {
+    path: '/etiket-ayarlari',
+    inputs: 'user',
+    title: 'Etiket Ayarları',
+    page: lazyPage(() => import('../../repairs/labels/EtiketAyarlariPage'), 'EtiketAyarlariPage'),
+  },
 ];
