@@ -2,6 +2,7 @@
 
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
+  readonly VITE_QR_IMAGE_URL?: string;
 }
 
 interface ImportMeta {

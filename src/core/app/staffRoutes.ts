@@ -22,7 +22,12 @@ export const staffRoutes: StaffRoute[] = [
   { path: '/', inputs: 'dashboard', title: 'Ana Sayfa' },
   { path: '/repairs', inputs: 'user' },
   { path: '/repairs/new', inputs: 'none', title: 'Yeni Tamir' },
-  { path: '/repairs/:id', inputs: 'user', title: 'Tamir Detayı' },
+  {
+    path: '/repairs/:id',
+    inputs: 'user',
+    title: 'Tamir Detayı',
+    page: lazyPage(() => import('../../repairs/detail/RepairDetailPage'), 'RepairDetailPage'),
+  },
   { path: '/customers', inputs: 'user' },
   { path: '/parts', inputs: 'user' },
   { path: '/more', inputs: 'user' },

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { RepairStickerPrintDialog } from './RepairStickerPrintDialog';
@@ -74,7 +74,8 @@ it.each([
   const user = userEvent.setup();
   render(<RepairStickerPrintDialog repairs={repairs} onClose={() => {}} />);
   expect(await screen.findByRole('heading', { name: 'Toplu Tamir Stikeri (2)' })).toBeInTheDocument();
-  expect(document.querySelectorAll('.etiket-yazdirma-alani .etiket-tek')).toHaveLength(2);
+  // the stickers are drawn once the settings' answer (or failure) is in
+  await waitFor(() => expect(document.querySelectorAll('.etiket-yazdirma-alani .etiket-tek')).toHaveLength(2));
   expect(screen.getByRole('img', { name: 'T2503040007' })).toBeInTheDocument();
   expect(screen.getByRole('img', { name: 'TMR000008' })).toBeInTheDocument();
   await user.click(screen.getByRole('button', { name: '2 Etiket Yazdır' }));

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { errorMessage } from '../../core/api';
+import { CardModal } from '../../core/widgets/CardModal';
+import { returnedItems, toggleReturnedItem, type CancelReturn } from '../status';
+import { cancelFormError, emptyCancelReturn } from './statusControls';
+import './RepairDetail.css';
+
+export type CancelRepairFormProps = {
+  customerName: string | null | undefined;
+  customerPhone: string | null | undefined;
+  /** Sends the cancellation; a failure keeps the form open with its message. */
+  onSubmit: (iade: CancelReturn) => Promise<void>;
+  onClose: () => void;
+};
+
+const ignoreBackdrop = () => {};
+
+export function CancelRepairForm({ customerName, customerPhone, onSubmit, onClose }: CancelRepairFormProps) {
+  const [form, setForm] = useState<CancelReturn>(emptyCancelReturn);
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState('');
+
+  async function cancelRepair() {
+    const refusal = cancelFormError(form);
+    if (refusal) {
+      setError(refusal);
+      return;
+    }
+    setSending(true);
+    setError('');
+    try {
+      await onSubmit(form);
+    } catch (failure) {
+      setError(errorMessage(failure) || 'İptal edilemedi');
+    } finally {
+      setSending(false);
+    }
+  }
+
+  return (
+    <CardModal onClose={ignoreBackdrop} label="Tamiri İptal Et">
+      <h2 className="rd-dialog-title">Tamiri İptal Et</h2>
+      <p className="rd-hint">Müşteriye iade edilen eşyaları işaretleyin ve cihazın kime teslim edildiğini girin.</p>
+      <div className="rd-form">
+        <fieldset className="rd-fieldset">
+          <legend className="rd-section-title">İade Edilen Eşyalar</legend>
+          {returnedItems.map((item) => (
+            <label key={item.key} className="rd-tick-row">
+              <input
+                type="checkbox"
+                checked={form.kalemler[item.key] === true}
+                onChange={() => setForm((f) => ({ ...f, kalemler: toggleReturnedItem(f.kalemler, item.key) }))}
+              />
+              {item.label}
+            </label>
+          ))}
+        </fieldset>
+        <fieldset className="rd-fieldset">
+          <legend className="rd-section-title">Kime İade Edildi *</legend>
+          <div className="rd-form">
+            <div className="rd-choice-row">
+              <button
+                type="button"
+                onClick={() => setForm((f) => ({ ...f, kime_ad: customerName ?? '', kime_tel: customerPhone ?? '' }))}
+              >
+                Aynı Kişi ({customerName || '—'})
+              </button>
+              <button type="button" onClick={() => setForm((f) => ({ ...f, kime_ad: '', kime_tel: '' }))}>
+                Farklı Kişi
+              </button>
+            </div>
+            <input
+              placeholder="Ad Soyad"
+              aria-label="Ad Soyad"
+              value={form.kime_ad}
+              onChange={(e) => setForm((f) => ({ ...f, kime_ad: e.target.value }))}
+            />
+            <input
+              type="tel"
+              placeholder="Telefon (opsiyonel)"
+              aria-label="Telefon (opsiyonel)"
+              value={form.kime_tel}
+              onChange={(e) => setForm((f) => ({ ...f, kime_tel: e.target.value }))}
+            />
+          </div>
+        </fieldset>
+        <label className="rd-field">
+          Açıklama (opsiyonel)
+          <input
+            placeholder="İptal sebebi vb."
+            value={form.aciklama}
+            onChange={(e) => setForm((f) => ({ ...f, aciklama: e.target.value }))}
+          />
+        </label>
+        {error && (
+          <div className="rd-error" role="alert">
+            {error}
+          </div>
+        )}
+        <div className="rd-form-buttons">
+          <button type="button" className="rd-danger" disabled={sending} onClick={() => void cancelRepair()}>
+            {sending ? '...' : 'İptal Et'}
+          </button>
+          <button type="button" onClick={onClose}>
+            Vazgeç
+          </button>
+        </div>
+      </div>
+    </CardModal>
+  );
+}

@@ -1,0 +1,42 @@
+import { alertDialog } from '../../core/dialogs';
+import { openWhatsApp } from '../../core/format';
+import { CardModal } from '../../core/widgets/CardModal';
+import { writeClipboard } from './clipboard';
+import { useTimedMark } from './detailHooks';
+import './RepairDetail.css';
+
+export type ReceiptDialogProps = {
+  text: string;
+  phone: string | null | undefined;
+  onClose: () => void;
+};
+
+export function ReceiptDialog({ text, phone, onClose }: ReceiptDialogProps) {
+  const [copied, markCopied] = useTimedMark(2000);
+
+  async function copyReceiptText() {
+    if (await writeClipboard(text)) markCopied();
+    // a refused clipboard still lets the text be copied by hand
+    else void alertDialog(text);
+  }
+
+  return (
+    <CardModal onClose={onClose} label="Tamir Fişi">
+      <h2 className="rd-dialog-title">Tamir Fişi</h2>
+      <pre className="rd-receipt-text">{text}</pre>
+      <div className="rd-form-buttons">
+        <button type="button" onClick={() => void copyReceiptText()}>
+          {copied ? 'Kopyalandı!' : 'Kopyala'}
+        </button>
+        {phone ? (
+          <button type="button" className="rd-whatsapp" onClick={() => openWhatsApp(phone, text)}>
+            WhatsApp
+          </button>
+        ) : null}
+        <button type="button" onClick={onClose}>
+          Kapat
+        </button>
+      </div>
+    </CardModal>
+  );
+}

@@ -1,0 +1,44 @@
+import { CircleCheck, FilePlus, PackageCheck, Wrench, type LucideIcon } from 'lucide-react';
+import type { Repair } from '../types';
+import { RepairTimelineRow } from './RepairTimelineRow';
+import './RepairDetail.css';
+
+/** The icon of each step of the timeline. */
+export const repairStepIcons = {
+  acildi: FilePlus,
+  tamirde: Wrench,
+  hazir: CircleCheck,
+  teslim: PackageCheck,
+} as const satisfies Record<string, LucideIcon>;
+
+export type RepairDatesCardProps = { repair: Repair };
+
+export function RepairDatesCard({ repair }: RepairDatesCardProps) {
+  const steps = [
+    { key: 'acildi', label: 'Kayıt Açıldı', time: repair.created_at, done: true },
+    { key: 'tamirde', label: 'Tamire Alındı', time: repair.tamirde_at, done: !!repair.tamirde_at },
+    { key: 'hazir', label: 'Hazır Oldu', time: repair.completed_at, done: !!repair.completed_at },
+    { key: 'teslim', label: 'Teslim Edildi', time: repair.delivered_at, done: !!repair.delivered_at },
+  ] as const;
+  return (
+    <section className="rd-card" aria-labelledby="rd-dates-title">
+      <h2 className="rd-card-title" id="rd-dates-title">
+        TARİHLER
+      </h2>
+      <ul className="rd-timeline">
+        {steps.map((step) => {
+          const Icon = repairStepIcons[step.key];
+          return (
+            <RepairTimelineRow
+              key={step.key}
+              icon={<Icon size={15} />}
+              label={step.label}
+              time={step.time}
+              done={step.done}
+            />
+          );
+        })}
+      </ul>
+    </section>
+  );
+}

@@ -1,0 +1,26 @@
+import { useNavigate } from 'react-router';
+import './RepairDetail.css';
+
+export type RepairDetailHeaderProps = {
+  repairNo: number | string;
+  canEdit: boolean;
+  editing: boolean;
+  onToggleEdit: () => void;
+};
+
+export function RepairDetailHeader({ repairNo, canEdit, editing, onToggleEdit }: RepairDetailHeaderProps) {
+  const navigate = useNavigate();
+  return (
+    <div className="rd-header">
+      <button type="button" onClick={() => navigate('/repairs')}>
+        ← Geri
+      </button>
+      <h1 className="rd-title">#{repairNo}</h1>
+      {canEdit && (
+        <button type="button" onClick={onToggleEdit}>
+          {editing ? 'İptal' : 'Düzenle'}
+        </button>
+      )}
+    </div>
+  );
+}

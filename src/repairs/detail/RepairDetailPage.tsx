@@ -1,0 +1,30 @@
+import { useParams } from 'react-router';
+import type { User } from '../../core/permissions';
+import { useLoad } from '../../core/widgets/useLoad';
+import { loadRepairDetail, loadStorefrontSlug } from './repairDetailLoad';
+import { parseRepairId } from './repairId';
+import { RepairDetailView } from './RepairDetailView';
+import './RepairDetail.css';
+
+export type RepairDetailPageProps = { user: User };
+
+export function RepairDetailPage({ user }: RepairDetailPageProps) {
+  const repairId = parseRepairId(useParams().id);
+  // an id that is no record id is never sent: the page is simply not found
+  const load = useLoad(() => (repairId === null ? Promise.resolve(null) : loadRepairDetail(repairId)), [repairId]);
+  const slug = useLoad(() => (repairId === null ? Promise.resolve(null) : loadStorefrontSlug()), [repairId]);
+
+  if (repairId === null) return <p className="rd-message">Bulunamadı</p>;
+  if (load.loading) return <p className="rd-message">Yükleniyor...</p>;
+  const data = load.data;
+  if (!data?.repair) return <p className="rd-message">Bulunamadı</p>;
+  return (
+    <RepairDetailView
+      key={repairId}
+      repairId={repairId}
+      initial={{ ...data, repair: data.repair }}
+      slug={slug.data ?? null}
+      user={user}
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { CardModal } from '../../core/widgets/CardModal';
+import type { WaitingPartInfo } from '../status';
+import './RepairDetail.css';
+
+export type WaitingPartFormProps = {
+  initial: WaitingPartInfo;
+  /** Sends the form; the page closes it on success and alerts on failure. */
+  onSubmit: (info: WaitingPartInfo) => Promise<void>;
+  onClose: () => void;
+};
+
+const ignoreBackdrop = () => {};
+
+export function WaitingPartForm({ initial, onSubmit, onClose }: WaitingPartFormProps) {
+  const [form, setForm] = useState<WaitingPartInfo>(initial);
+  const [sending, setSending] = useState(false);
+
+  async function saveWaitingPart() {
+    setSending(true);
+    try {
+      await onSubmit(form);
+    } finally {
+      setSending(false);
+    }
+  }
+
+  return (
+    <CardModal onClose={ignoreBackdrop} label="Parça Bekleniyor">
+      <h2 className="rd-dialog-title">Parça Bekleniyor</h2>
+      <p className="rd-hint">Hangi parça bekleniyor? (İsterseniz boş bırakıp sonra düzenleyebilirsiniz.)</p>
+      <div className="rd-form">
+        <label className="rd-field">
+          Parça Adı
+          <input
+            placeholder="Ör. Ekran, batarya, kamera modülü..."
+            value={form.ad}
+            onChange={(e) => setForm((f) => ({ ...f, ad: e.target.value }))}
+          />
+        </label>
+        <label className="rd-field">
+          Tahmini Gelme Tarihi
+          <input
+            type="date"
+            value={form.tahmini_tarih}
+            onChange={(e) => setForm((f) => ({ ...f, tahmini_tarih: e.target.value }))}
+          />
+        </label>
+        <label className="rd-field">
+          Not
+          <input
+            placeholder="Ör. toptancıdan bekleniyor..."
+            value={form.not}
+            onChange={(e) => setForm((f) => ({ ...f, not: e.target.value }))}
+          />
+        </label>
+        <div className="rd-form-buttons">
+          <button type="button" className="rd-primary" disabled={sending} onClick={() => void saveWaitingPart()}>
+            {sending ? '...' : 'Kaydet'}
+          </button>
+          <button type="button" onClick={onClose}>
+            Vazgeç
+          </button>
+        </div>
+      </div>
+    </CardModal>
+  );
+}
