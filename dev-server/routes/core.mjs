@@ -35,7 +35,14 @@ export function register(router, db) {
   });
 
   const b = db.badges;
-  router.get('/customers/yeni-uyeler', () => ({ sayi: b.yeniUyeler, musteriler: [] }));
+  // the newest portal members stand for the ones the shop has not seen yet
+  router.get('/customers/yeni-uyeler', () => ({
+    sayi: b.yeniUyeler,
+    musteriler: (db.customers ?? [])
+      .filter((c) => c.portal_uye)
+      .slice(0, b.yeniUyeler)
+      .map(({ name, phone }) => ({ name, phone })),
+  }));
   router.get('/geri-bildirim/bildirim', () => ({ bekleyen: b.geriBildirimBekleyen }));
   router.get('/destek/mesajlarim/sayim', () => ({ okunmamis: b.destekOkunmamis }));
   router.get('/vitrin/randevu-talepleri/sayim', () => ({ yeni: b.randevuYeni }));

@@ -1,0 +1,151 @@
+// Customers and the blacklist.
+import { fail, nextId, nowIso } from '../http.mjs';
+
+const lower = (text) => String(text ?? '').toLowerCase();
+const digits = (text) => String(text ?? '').replace(/\D/g, '');
+
+// Contains the text, case-insensitively; a number also matches however its digits are spaced.
+function matches(query, ...values) {
+  const q = lower(query);
+  const number = /^[\d\s]+$/.test(query) ? digits(query) : '';
+  return values.some((v) => lower(v).includes(q) || (number !== '' && digits(v).includes(number)));
+}
+
+function text(value) {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+function idOf(value) {
+  if (value === undefined || value === null || value === '') return null;
+  const n = Number(value);
+  return Number.isInteger(n) ? n : null;
+}
+
+export function seed(db) {
+  const day = (n) => new Date(Date.UTC(2025, 0, 1) + n * 86_400_000).toISOString();
+  db.customers = [
+    { id: 1, name: 'Ahmet Yılmaz', phone: '0532 111 22 33', notes: '', created_at: day(3), visit_count: 4, portal_uye: true },
+    { id: 2, name: 'Elif Şahin', phone: '0545 222 33 44', notes: 'Kurumsal müşteri', created_at: day(10), visit_count: 2, portal_uye: false },
+    { id: 3, name: 'Mustafa Çelik', phone: '0505 333 44 55', notes: '', created_at: day(21), visit_count: 1, portal_uye: false },
+    { id: 4, name: 'Zeynep Kara', phone: '', notes: '', created_at: day(30), visit_count: 0, portal_uye: false },
+    { id: 5, name: 'İbrahim Öztürk', phone: '0542 444 55 66', notes: 'Ödemede sorun çıkardı', created_at: day(41), visit_count: 3, portal_uye: false },
+    { id: 6, name: 'Fatma Aydın', phone: '0533 555 66 77', notes: '', created_at: day(55), visit_count: 6, portal_uye: true },
+  ];
+  db.blacklist = [
+    {
+      id: 1,
+      ad: 'İbrahim Öztürk',
+      telefon: '0542 444 55 66',
+      imei: '',
+      sebep: 'Tamir ücretini ödemedi',
+      kategori: 'odeme_yapmadi',
+      notlar: '',
+      customer_id: 5,
+      created_at: day(60),
+      ekleyen_adi: 'Ayşe Demir',
+    },
+    {
+      id: 2,
+      ad: '',
+      telefon: '',
+      imei: '356938035643809',
+      sebep: 'Çalıntı cihaz olarak bildirildi',
+      kategori: 'sahte_cihaz',
+      notlar: 'Polis tutanağı var',
+      customer_id: null,
+      created_at: day(70),
+      ekleyen_adi: 'Ayşe Demir',
+    },
+  ];
+}
+
+export function register(router, db) {
+  const linkedName = (entry) => db.customers.find((c) => c.id === entry.customer_id)?.name ?? null;
+  const withLink = (entry) => ({ ...entry, musteri_adi_baglantili: linkedName(entry) });
+
+  function withBlacklist(customer) {
+    const entry = db.blacklist.find((e) => e.customer_id === customer.id);
+    return {
+      ...customer,
+      is_blacklisted: Boolean(entry),
+      kara_liste_id: entry?.id ?? null,
+      kara_liste_kategori: entry?.kategori ?? null,
+      kara_liste_sebep: entry?.sebep ?? null,
+    };
+  }
+
+  // newest first, as the shop sees them
+  const newestFirst = (list) => [...list].sort((a, b) => b.created_at.localeCompare(a.created_at) || b.id - a.id);
+
+  router.get('/customers/', ({ query }) => {
+    const q = query.get('q') ?? '';
+    const found = q ? db.customers.filter((c) => matches(q, c.name, c.phone)) : db.customers;
+    return newestFirst(found).map(withBlacklist);
+  });
+
+  router.post('/customers/', ({ body }) => {
+    const name = text(body.name).trim();
+    if (!name) fail(400, 'Müşteri adı zorunludur');
+    const customer = {
+      id: nextId(db.customers),
+      name,
+      phone: text(body.phone),
+      notes: text(body.notes),
+      created_at: nowIso(),
+      visit_count: 0,
+      portal_uye: false,
+    };
+    db.customers.push(customer);
+    return withBlacklist(customer);
+  });
+
+  router.post('/customers/yeni-uyeleri-gordum', () => {
+    db.badges.yeniUyeler = 0;
+    return {};
+  });
+
+  router.get('/kara-liste/', ({ query }) => {
+    const q = query.get('q') ?? '';
+    const found = q ? db.blacklist.filter((e) => matches(q, e.ad, e.telefon, e.imei)) : db.blacklist;
+    return newestFirst(found).map(withLink);
+  });
+
+  function fields(body) {
+    return {
+      ad: text(body.ad),
+      telefon: text(body.telefon),
+      imei: text(body.imei),
+      sebep: text(body.sebep).trim(),
+      kategori: body.kategori ?? null,
+      notlar: text(body.notlar),
+      customer_id: idOf(body.customer_id),
+    };
+  }
+
+  function find(id) {
+    const entry = db.blacklist.find((e) => String(e.id) === id);
+    if (!entry) fail(404, 'Kayıt bulunamadı');
+    return entry;
+  }
+
+  router.post('/kara-liste/', ({ body, user }) => {
+    const entry = { id: nextId(db.blacklist), ...fields(body), created_at: nowIso(), ekleyen_adi: user.ad };
+    if (!entry.sebep) fail(400, 'Sebep zorunludur');
+    db.blacklist.push(entry);
+    return withLink(entry);
+  });
+
+  router.put('/kara-liste/:id', ({ params, body }) => {
+    const entry = find(params.id);
+    const next = fields(body);
+    if (!next.sebep) fail(400, 'Sebep zorunludur');
+    Object.assign(entry, next);
+    return withLink(entry);
+  });
+
+  router.delete('/kara-liste/:id', ({ params }) => {
+    const entry = find(params.id);
+    db.blacklist.splice(db.blacklist.indexOf(entry), 1);
+    return {};
+  });
+}

@@ -1,0 +1,137 @@
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+import { Ban } from 'lucide-react';
+import { api, errorMessage } from '../core/api';
+import { confirmDialog } from '../core/dialogs';
+import { canEdit, type User } from '../core/permissions';
+import { useLoad } from '../core/widgets/useLoad';
+import { BlacklistEntryCard } from './BlacklistEntryCard';
+import { BlacklistEntryDetail } from './BlacklistEntryDetail';
+import { BlacklistEntryForm } from './BlacklistEntryForm';
+import { blacklistFormFromEntry, emptyBlacklistForm, type BlacklistFormValues } from './blacklistFormValues';
+import type { BlacklistEntry, Customer } from './types';
+import { useBlacklistEntries } from './useBlacklistEntries';
+import './KaraListePage.css';
+
+export type KaraListePageProps = { user: User };
+
+export function KaraListePage({ user }: KaraListePageProps) {
+  const navigate = useNavigate();
+  const [search, setSearch] = useState('');
+  const { entries, loading, reload } = useBlacklistEntries(search);
+  const customers = useLoad(() => api.customers<Customer[] | null>(''), []).data ?? [];
+  const [formOpen, setFormOpen] = useState(false);
+  const [form, setForm] = useState<BlacklistFormValues>(emptyBlacklistForm);
+  const [editingId, setEditingId] = useState<number | null>(null);
+  const [formError, setFormError] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [detail, setDetail] = useState<BlacklistEntry | null>(null);
+  const [removing, setRemoving] = useState(false);
+  const mayEdit = canEdit(user, 'karalist');
+
+  function openForm(values: BlacklistFormValues, id: number | null) {
+    setForm(values);
+    setEditingId(id);
+    setFormError('');
+    setFormOpen(true);
+    setDetail(null);
+  }
+
+  async function handleSave() {
+    setFormError('');
+    setSaving(true);
+    try {
+      if (editingId !== null) await api.updateKara(editingId, { ...form });
+      else await api.createKara({ ...form });
+      setFormOpen(false);
+      setForm(emptyBlacklistForm);
+      setEditingId(null);
+      reload();
+    } catch (e) {
+      setFormError(errorMessage(e));
+    } finally {
+      setSaving(false);
+    }
+  }
+
+  function handleCancel() {
+    setFormOpen(false);
+    setEditingId(null);
+  }
+
+  async function handleRemove(entry: BlacklistEntry) {
+    setRemoving(true);
+    try {
+      if (!(await confirmDialog('Kara listeden çıkarmak istiyor musun?'))) return;
+      await api.deleteKara(entry.id);
+      setDetail(null);
+      reload();
+    } catch {
+      // a failed removal leaves the detail open and the list as it was
+    } finally {
+      setRemoving(false);
+    }
+  }
+
+  if (loading) return <p className="kl-status">Yükleniyor...</p>;
+
+  return (
+    <div className="kl-page">
+      <header className="kl-header">
+        <button type="button" className="kl-back" onClick={() => void navigate(-1)}>
+          ← Geri
+        </button>
+        <h1>
+          <Ban size={22} aria-hidden="true" />
+          Kara Liste
+        </h1>
+        {mayEdit && (
+          <button type="button" className="kl-danger" onClick={() => openForm(emptyBlacklistForm, null)}>
+            + Ekle
+          </button>
+        )}
+      </header>
+      <input
+        type="search"
+        className="kl-search"
+        placeholder="Ad, telefon veya IMEI ile ara..."
+        value={search}
+        onChange={(e) => setSearch(e.target.value)}
+      />
+      {mayEdit && formOpen && (
+        <BlacklistEntryForm
+          values={form}
+          onChange={setForm}
+          customers={customers}
+          editing={editingId !== null}
+          error={formError}
+          saving={saving}
+          onSubmit={() => void handleSave()}
+          onCancel={handleCancel}
+        />
+      )}
+      {entries.length === 0 ? (
+        <p className="kl-status">Kara listede kayıt yok</p>
+      ) : (
+        <ul className="kl-list">
+          {entries.map((entry) => (
+            <li key={entry.id}>
+              <BlacklistEntryCard entry={entry} onOpen={setDetail} />
+            </li>
+          ))}
+        </ul>
+      )}
+      {detail && (
+        <BlacklistEntryDetail
+          entry={detail}
+          mayEdit={mayEdit}
+          removing={removing}
+          onClose={() => setDetail(null)}
+          onEdit={(entry) => openForm(blacklistFormFromEntry(entry), entry.id)}
+          onRemove={(entry) => void handleRemove(entry)}
+          onOpenCustomer={(id) => void navigate(`/customers/${encodeURIComponent(String(id))}`)}
+        />
+      )}
+    </div>
+  );
+}

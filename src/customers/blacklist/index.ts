@@ -1,0 +1,18 @@
+export {
+  blacklistLookupDelayMs,
+  blacklistMinLength,
+  createBlacklistChecker,
+  mergeBlacklistMatches,
+  type BlacklistChecker,
+  type BlacklistCheckerOptions,
+  type BlacklistFieldKind,
+  type BlacklistLookup,
+} from './checkBlacklist';
+export {
+  useBlacklistCheck,
+  useBlacklistLookups,
+  type BlacklistCheck,
+  type BlacklistLookupsOptions,
+  type WatchedBlacklistField,
+} from './useBlacklistCheck';
+export { BlacklistWarning, type BlacklistWarningProps } from './BlacklistWarning';
