@@ -20,8 +20,13 @@ export type StaffRoute = {
 /** The staff routes, in the order the staff app declares them. */
 export const staffRoutes: StaffRoute[] = [
   { path: '/', inputs: 'dashboard', title: 'Ana Sayfa' },
-  { path: '/repairs', inputs: 'user' },
-  { path: '/repairs/new', inputs: 'none', title: 'Yeni Tamir' },
+  { path: '/repairs', inputs: 'user', page: lazyPage(() => import('../../repairs/list/RepairsPage'), 'RepairsPage') },
+  {
+    path: '/repairs/new',
+    inputs: 'none',
+    title: 'Yeni Tamir',
+    page: lazyPage(() => import('../../repairs/new/NewRepairPage'), 'NewRepairPage'),
+  },
   {
     path: '/repairs/:id',
     inputs: 'user',

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -108,5 +108,60 @@ describe('SuggestionInput', () => {
     expect(screen.queryByText('Müşteri bulunamadı')).not.toBeInTheDocument();
     await user.type(field, 'z');
     expect(screen.getByText('Müşteri bulunamadı')).toBeInTheDocument();
+  });
+});
+
+describe('SuggestionInput reopening', () => {
+  const people = [
+    { id: 1, name: 'Ahmet Yılmaz' },
+    { id: 2, name: 'Ahmet Kaya' },
+  ];
+
+  function Field({ outside = false, initial = '' }: { outside?: boolean; initial?: string }) {
+    const [value, setValue] = useState(initial);
+    return (
+      <>
+        <SuggestionInput
+          aria-label="Ad"
+          value={value}
+          onChange={setValue}
+          items={people}
+          getKey={(p) => p.id}
+          getLabel={(p) => p.name}
+          onPick={(p) => setValue(p.name)}
+          openOnOutsideChange={outside}
+        />
+        <button type="button" onClick={() => setValue('Ahm')}>
+          Dikte
+        </button>
+      </>
+    );
+  }
+
+  it('reopens the list when the field takes the focus again with matching text', async () => {
+    const user = userEvent.setup();
+    render(<Field initial="Ahm" />);
+    expect(screen.queryByRole('list')).not.toBeInTheDocument();
+    await user.click(screen.getByLabelText('Ad'));
+    expect(screen.getAllByRole('listitem')).toHaveLength(2);
+  });
+
+  it.each([
+    [true, 2],
+    [false, 0],
+  ])('a text set from outside opens the list only when asked to (%s)', async (outside, shown) => {
+    const user = userEvent.setup();
+    render(<Field outside={outside} />);
+    await user.click(screen.getByRole('button', { name: 'Dikte' }));
+    expect(screen.queryAllByRole('listitem')).toHaveLength(shown);
+  });
+
+  it('a pick closes the list even when outside changes open it', async () => {
+    const user = userEvent.setup();
+    render(<Field outside />);
+    await user.type(screen.getByLabelText('Ad'), 'Ahm');
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'Ahmet Kaya' }));
+    expect(screen.queryByRole('list')).not.toBeInTheDocument();
+    expect(screen.getByLabelText('Ad')).toHaveValue('Ahmet Kaya');
   });
 });

@@ -23,6 +23,8 @@ export type SuggestionInputProps<T> = InputProps & {
   renderItem?: (item: T) => ReactNode;
   /** Shown instead of an empty list once the text is long enough. */
   emptyText?: string;
+  /** Also open the list when the text is changed from outside the field (dictation, voice fill). */
+  openOnOutsideChange?: boolean;
 };
 
 export function SuggestionInput<T>({
@@ -38,12 +40,21 @@ export function SuggestionInput<T>({
   hideDelay = 150,
   renderItem,
   emptyText,
+  openOnOutsideChange = false,
   className,
   onBlur,
+  onFocus,
   ...inputProps
 }: SuggestionInputProps<T>) {
   const [open, setOpen] = useState(false);
+  // the text as this field last set or saw it; a different value came from outside
+  const [known, setKnown] = useState(value);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  if (value !== known) {
+    setKnown(value);
+    if (openOnOutsideChange) setOpen(true);
+  }
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
@@ -54,7 +65,15 @@ export function SuggestionInput<T>({
   function handleChange(text: string) {
     clearTimeout(hideTimer.current);
     setOpen(true);
+    setKnown(text);
     onChange(text);
+  }
+
+  function handleFocus(e: FocusEvent<HTMLInputElement>) {
+    // focusing again reopens the list when the text still has matches
+    clearTimeout(hideTimer.current);
+    setOpen(true);
+    onFocus?.(e);
   }
 
   function handleBlur(e: FocusEvent<HTMLInputElement>) {
@@ -66,6 +85,8 @@ export function SuggestionInput<T>({
   function handlePick(item: T) {
     clearTimeout(hideTimer.current);
     setOpen(false);
+    // the pick fills the field with the entry's name; that is no outside change
+    setKnown(getLabel(item));
     onPick(item);
   }
 
@@ -78,6 +99,7 @@ export function SuggestionInput<T>({
         autoComplete="off"
         value={value}
         onChange={(e) => handleChange(e.target.value)}
+        onFocus={handleFocus}
         onBlur={handleBlur}
       />
       {suggestions.length > 0 && (
