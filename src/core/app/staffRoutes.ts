@@ -46,7 +46,7 @@ export const staffRoutes: StaffRoute[] = [
   { path: '/garanti', inputs: 'user' },
   { path: '/kasa', inputs: 'user', guard: 'kasa' },
   { path: '/gider', inputs: 'user' },
-  { path: '/loaner', inputs: 'user' },
+  { path: '/loaner', inputs: 'user', page: lazyPage(() => import('../../customers/loaner/LoanerPage'), 'LoanerPage') },
   { path: '/aksesuar', inputs: 'user' },
   { path: '/hedef', inputs: 'user', guard: 'hedef' },
   { path: '/maas', inputs: 'user', guard: 'maas' },

@@ -1,4 +1,5 @@
 import type { Repair } from '../types';
+import { DeliveryForm } from './delivery/DeliveryForm';
 
 export type DeliveredValues = { final_price: number; payment_type: string };
 
@@ -22,6 +23,6 @@ export type DeliverySlotProps = {
  * Place of the delivery form and its loaner reminder. It stays mounted while the page is
  * open, so what is typed in it survives closing and opening it again.
  */
-export function DeliverySlot(_props: DeliverySlotProps) {
-  return null;
+export function DeliverySlot(props: DeliverySlotProps) {
+  return <DeliveryForm {...props} />;
 }
