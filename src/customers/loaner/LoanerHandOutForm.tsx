@@ -80,6 +80,7 @@ export function LoanerHandOutForm({ customers, devices, error, sending, onSave, 
       <label className="ln-field">
         <span>Müşteri Adı *</span>
         <SuggestionInput
+          required
           placeholder="Ad Soyad (kayıtlı müşterilerden önerir)"
           value={form.musteri_adi}
           onChange={handleNameChange}
@@ -124,6 +125,7 @@ export function LoanerHandOutForm({ customers, devices, error, sending, onSave, 
       <label className="ln-field">
         <span>Teslim Edilen Cihaz *</span>
         <SuggestionInput
+          required
           placeholder="Samsung A12, Huawei P20..."
           value={form.cihaz}
           onChange={handleDeviceChange}

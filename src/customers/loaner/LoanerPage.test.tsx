@@ -236,9 +236,22 @@ describe('LoanerPage hand-out', () => {
     renderPage();
     await userEvent.click(await screen.findByRole('button', { name: '+ Teslim Et' }));
     await userEvent.type(screen.getByPlaceholderText('Ad Soyad (kayıtlı müşterilerden önerir)'), 'Kemal');
+    await userEvent.type(screen.getByPlaceholderText('Samsung A12, Huawei P20...'), 'Redmi 9');
     await userEvent.click(screen.getByRole('button', { name: 'Kaydet' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Teslim edilen cihaz zorunlu');
     expect(screen.getByPlaceholderText('Ad Soyad (kayıtlı müşterilerden önerir)')).toHaveValue('Kemal');
+  });
+
+  it('sends nothing while the name or the lent device is empty', async () => {
+    const api = serve([], { 'POST /loaner/': () => ({}) });
+    renderPage();
+    await userEvent.click(await screen.findByRole('button', { name: '+ Teslim Et' }));
+    const save = screen.getByRole('button', { name: 'Kaydet' });
+    await userEvent.click(save);
+    await userEvent.type(screen.getByPlaceholderText('Ad Soyad (kayıtlı müşterilerden önerir)'), 'Kemal');
+    await userEvent.click(save);
+    expect(screen.getByPlaceholderText('Samsung A12, Huawei P20...')).toBeInvalid();
+    expect(api.sent('POST', '/loaner/')).toHaveLength(0);
   });
 
   it('sends one request for a double tap on "Kaydet"', async () => {
@@ -246,6 +259,8 @@ describe('LoanerPage hand-out', () => {
     const api = serve([], { 'POST /loaner/': () => answer.promise });
     renderPage();
     await userEvent.click(await screen.findByRole('button', { name: '+ Teslim Et' }));
+    await userEvent.type(screen.getByPlaceholderText('Ad Soyad (kayıtlı müşterilerden önerir)'), 'Kemal');
+    await userEvent.type(screen.getByPlaceholderText('Samsung A12, Huawei P20...'), 'Redmi 9');
     const save = screen.getByRole('button', { name: 'Kaydet' });
     await userEvent.dblClick(save);
     expect(save).toBeDisabled();

@@ -389,6 +389,26 @@ describe('NewRepairPage: lookups', () => {
   });
 });
 
+describe('NewRepairPage: model suggestions', () => {
+  it('empties the suggestions once one is taken, until the model is typed again', async () => {
+    const user = userEvent.setup();
+    await renderPage();
+    await user.type(field.model(), 'iph');
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'iPhone 12' }));
+    expect(field.model()).toHaveValue('iPhone 12');
+    expect(screen.queryByRole('button', { name: 'iPhone 12' })).not.toBeInTheDocument();
+
+    // leaving the field and coming back shows nothing taken before
+    await user.click(field.fault());
+    await user.click(field.model());
+    expect(screen.queryByRole('button', { name: 'iPhone 12' })).not.toBeInTheDocument();
+
+    await user.type(field.model(), '{Backspace}');
+    expect(screen.getByRole('button', { name: 'iPhone 12' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'iPhone 13' })).toBeInTheDocument();
+  });
+});
+
 describe('NewRepairPage: fault chips and templates', () => {
   it('appends a chip after a comma and marks every chip the fault contains', async () => {
     const user = userEvent.setup();

@@ -68,6 +68,8 @@ export function NewRepairPage() {
   const [sending, setSending] = useState(false);
   const [savingTemplate, setSavingTemplate] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
+  // a taken model empties the suggestions until the field changes again
+  const [modelTaken, setModelTaken] = useState(false);
 
   const templates = useLoad(() => listOrEmpty(() => api.sablonlar<RepairTemplate[] | null>()), []);
   const models = useLoad(() => listOrEmpty(() => api.repairModeller<string[] | null>()), []);
@@ -108,6 +110,16 @@ export function NewRepairPage() {
     setLink(entry.link);
     // a dealer's phone is not looked up
     if (entry.kind === 'musteri' && entry.phone) blacklist.lookUpNow('phone', entry.phone);
+  }
+
+  function handleModelChange(text: string) {
+    setField('device_model', text);
+    setModelTaken(false);
+  }
+
+  function handlePickModel(model: string) {
+    setField('device_model', model);
+    setModelTaken(true);
   }
 
   function handlePhoneChange(text: string) {
@@ -197,7 +209,7 @@ export function NewRepairPage() {
 
   const fieldClass = (field: RepairFormField) => (invalid === field ? 'alan-hata' : undefined);
   const names = nameSuggestions(form.customer_name, customers.data ?? [], dealers.data ?? []);
-  const modelHits = modelSuggestions(form.device_model, models.data ?? []);
+  const modelHits = modelTaken ? [] : modelSuggestions(form.device_model, models.data ?? []);
   const chips = faultChips(faults.data ?? []);
 
   return (
@@ -309,15 +321,15 @@ export function NewRepairPage() {
                 aria-invalid={invalid === 'device_model' || undefined}
                 placeholder="iPhone 14, Samsung A54..."
                 value={form.device_model}
-                onChange={(text) => setField('device_model', text)}
+                onChange={handleModelChange}
                 items={modelHits}
                 matches={() => true}
                 maxItems={6}
                 getKey={(m) => m}
                 getLabel={(m) => m}
-                onPick={(m) => setField('device_model', m)}
+                onPick={handlePickModel}
               />
-              <VoiceDictationButton onResult={(text) => setField('device_model', text)} />
+              <VoiceDictationButton onResult={handleModelChange} />
             </div>
           </div>
           <div className="nr-field">
