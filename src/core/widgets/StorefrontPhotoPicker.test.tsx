@@ -6,8 +6,11 @@ import type { StorefrontPhotoUpload } from './StorefrontPhotoPicker';
 
 const dialogs = vi.hoisted(() => ({ alertDialog: vi.fn(async () => {}) }));
 vi.mock('../dialogs', () => dialogs);
-// the widget needs only the address rule, not the whole facade
-vi.mock('../api', async () => ({ fileUrl: (await import('../api/request')).fileUrl }));
+// the widget needs only the address rule and the message, not the whole facade
+vi.mock('../api', async () => ({
+  fileUrl: (await import('../api/request')).fileUrl,
+  errorMessage: (await import('../api/errorMessage')).errorMessage,
+}));
 
 function deferred() {
   let resolve: (value: StorefrontPhotoUpload) => void = () => {};

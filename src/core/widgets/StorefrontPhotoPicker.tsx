@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { ChangeEvent, MouseEvent } from 'react';
 import { ImageIcon } from 'lucide-react';
-import { fileUrl } from '../api';
+import { errorMessage, fileUrl } from '../api';
 import { alertDialog } from '../dialogs';
 import './StorefrontPhotoPicker.css';
 
@@ -16,10 +16,6 @@ export type StorefrontPhotoPickerProps = {
   /** Pixels, or a size text such as "100%". */
   boyut?: number | string;
 };
-
-function errorMessage(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 export function StorefrontPhotoPicker({ url, yukle, boyut = 46 }: StorefrontPhotoPickerProps) {
   // Shows what it uploaded itself; the record on the page changes only when the page reloads.

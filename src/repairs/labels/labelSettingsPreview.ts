@@ -37,6 +37,12 @@ export const sampleLabelItem: LabelItem = {
   ekstra: null,
 };
 
+/** A local calendar date as YYYY-MM-DD, the form a promised delivery date is stored in. */
+function localDateText(d: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
 /** The sample repair: opened now, promised in 48 hours, no status so no chip. */
 export function sampleStickerRepair(now: Date): StickerRepair {
   return {
@@ -49,6 +55,7 @@ export function sampleStickerRepair(now: Date): StickerRepair {
     screen_lock_type: 'pin',
     screen_lock_value: '1234',
     created_at: now.toISOString(),
-    tahmini_teslim_tarihi: new Date(now.getTime() + 48 * 3600 * 1000).toISOString(),
+    // a UTC date text would show the day before for the first hours of a Turkish day
+    tahmini_teslim_tarihi: localDateText(new Date(now.getTime() + 48 * 3600 * 1000)),
   };
 }
