@@ -10,7 +10,7 @@ import {
   parseStatusDetail,
   plainStatusChange,
   statusChangeArgs,
-  undoStatusChange,
+  undoStatusChange as undoChangeBody,
   waitingPartStatusChange,
   type CancelReturn,
   type RepairStatus,
@@ -159,13 +159,13 @@ export function RepairDetailView({ repairId, initial, slug, user }: RepairDetail
     }
   }
 
-  function undoLastChange() {
+  function undoStatusChange() {
     const offer = undo.offer;
     if (!offer || busyRef.current) return;
     undo.withdraw();
     void runBusy(async () => {
       try {
-        await sendStatus(undoStatusChange(offer.onceki));
+        await sendStatus(undoChangeBody(offer.onceki));
         if (alive.current) setStatus(offer.onceki);
       } catch (failure) {
         if (alive.current) void alertDialog(errorMessage(failure) || 'Geri alınamadı');
@@ -415,7 +415,7 @@ export function RepairDetailView({ repairId, initial, slug, user }: RepairDetail
       )}
       {stickerOpen && <RepairStickerPrintDialog repairs={[repair]} onClose={() => setStickerOpen(false)} />}
       {undo.offer && (
-        <UndoBar offer={undo.offer} busy={busy} onUndo={undoLastChange} onClose={undo.withdraw} />
+        <UndoBar offer={undo.offer} busy={busy} onUndo={undoStatusChange} onClose={undo.withdraw} />
       )}
     </div>
   );

@@ -139,7 +139,7 @@ export function SettingsPage({ user }: SettingsPageProps) {
     setDeletionBusy(false);
   }
 
-  async function handleRequestDeletion() {
+  async function requestAccountDeletion() {
     if (!(await confirmDialog(accountDeletionQuestion))) return;
     await runDeletionRequest(() => api.destekHesapSilmeTalebi());
   }
@@ -213,7 +213,7 @@ export function SettingsPage({ user }: SettingsPageProps) {
             <DangerZone
               status={status}
               busy={deletionBusy}
-              onRequest={() => void handleRequestDeletion()}
+              onRequest={() => void requestAccountDeletion()}
               onCancelRequest={() => void runDeletionRequest(() => api.destekHesapSilmeTalebiIptal())}
             />
           </>

@@ -61,7 +61,7 @@ export function DeliveryDialog({
     setLines((old) => linesAfterPriceChange(old, deliveryDueKurus(text, prepayment)));
   }
 
-  function handleDeliver() {
+  function deliverRepair() {
     const body = deliveryPayload(repair, {
       priceText: price,
       lines,
@@ -147,7 +147,7 @@ export function DeliveryDialog({
           />
         </div>
         <div className="dv-buttons">
-          <button type="button" className="dv-primary" disabled={busy} onClick={handleDeliver}>
+          <button type="button" className="dv-primary" disabled={busy} onClick={deliverRepair}>
             {busy ? '...' : 'Teslim Et'}
           </button>
           <button type="button" className="dv-secondary" onClick={onClose}>
