@@ -9,6 +9,7 @@ export default defineConfig({
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.{ts,mjs}'],
-    env: { VITE_API_BASE_URL: 'http://api.test' },
+    // the shop's own time zone, as in the browser tests, so date rules are checked where users are
+    env: { VITE_API_BASE_URL: 'http://api.test', TZ: 'Europe/Istanbul' },
   },
 });
