@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { apiToken, apiUrl, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { apiAs, countPrints, printCalls } from './support';
 
 // sharp screenshots, so the barcode's narrowest bars survive into the decoded image
 test.use({ deviceScaleFactor: 3 });
@@ -29,33 +30,14 @@ function expectPagesOf(pages: PdfPage[], count: number, widthMm: number, heightM
 }
 
 async function saveSettings(settings: Record<string, unknown>) {
-  const token = await apiToken('patron');
-  const res = await fetch(`${apiUrl()}/vitrin/etiket-ayarlari`, {
-    method: 'PUT',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify(settings),
-  });
+  const res = await apiAs('patron', '/vitrin/etiket-ayarlari', { method: 'PUT', body: JSON.stringify(settings) });
   expect(res.ok).toBe(true);
 }
 
 async function storedSettings(): Promise<Record<string, unknown>> {
-  const token = await apiToken('patron');
-  const res = await fetch(`${apiUrl()}/vitrin/etiket-ayarlari`, { headers: { Authorization: `Bearer ${token}` } });
+  const res = await apiAs('patron', '/vitrin/etiket-ayarlari');
   return (await res.json()) as Record<string, unknown>;
 }
-
-/** window.print opens a dialog no headless browser can answer; count the calls instead. */
-async function countPrints(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { printCalls: number };
-    w.printCalls = 0;
-    window.print = () => {
-      w.printCalls += 1;
-    };
-  });
-}
-
-const printCalls = (page: Page) => page.evaluate(() => (window as unknown as { printCalls: number }).printCalls);
 
 /** Prints the page as the print dialog would, at the page size the print rules set. */
 async function printToPdf(page: Page): Promise<Buffer> {

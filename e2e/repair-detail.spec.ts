@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { apiUrl, expect, test } from './fixtures';
+import { countPrints, printCalls } from './support';
 
 const statusRow = (page: Page) => page.getByRole('group', { name: 'Durum' });
 
@@ -13,13 +14,7 @@ function recordStatusBodies(page: Page): unknown[] {
 }
 
 test('a repair is inspected, moved to Tamirde and Hazır, undone once, and its sticker printed', async ({ page, signedIn }) => {
-  await page.addInitScript(() => {
-    const calls: number[] = [];
-    (window as unknown as { printCalls: number[] }).printCalls = calls;
-    window.print = () => {
-      calls.push(Date.now());
-    };
-  });
+  await countPrints(page);
   const bodies = recordStatusBodies(page);
   await signedIn('patron', '/repairs/1');
   await expect(page.getByRole('heading', { name: '#1041' })).toBeVisible();
@@ -53,7 +48,7 @@ test('a repair is inspected, moved to Tamirde and Hazır, undone once, and its s
   await expect(sticker).toContainText('Ahmet Yılmaz');
   await expect(sticker).toContainText('iPhone 12');
   await dialog.getByRole('button', { name: 'Yazdır' }).click();
-  expect(await page.evaluate(() => (window as unknown as { printCalls: number[] }).printCalls.length)).toBe(1);
+  expect(await printCalls(page)).toBe(1);
 
   // what prints is the sticker alone
   await page.emulateMedia({ media: 'print' });

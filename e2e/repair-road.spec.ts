@@ -1,26 +1,13 @@
 import type { Page } from '@playwright/test';
-import { apiToken, apiUrl, expect, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { apiAs, countPrints, printCalls } from './support';
 
 const customer = 'Deniz Aksoy';
 const phone = '0536 414 25 36';
 const device = 'Samsung Galaxy S21';
 
-/** window.print opens a dialog no headless browser can answer; count the calls instead. */
-async function countPrints(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { printCalls: number };
-    w.printCalls = 0;
-    window.print = () => {
-      w.printCalls += 1;
-    };
-  });
-}
-
-const printCalls = (page: Page) => page.evaluate(() => (window as unknown as { printCalls: number }).printCalls);
-
 async function apiGet(path: string): Promise<unknown> {
-  const token = await apiToken('patron');
-  const res = await fetch(`${apiUrl()}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  const res = await apiAs('patron', path);
   expect(res.ok).toBe(true);
   return res.json();
 }

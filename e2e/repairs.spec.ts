@@ -1,23 +1,5 @@
-import type { Page } from '@playwright/test';
-import { apiToken, apiUrl, expect, test } from './fixtures';
-
-/** window.print opens a dialog no headless browser can answer; record the calls instead. */
-async function recordPrints(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { printCalls: number };
-    w.printCalls = 0;
-    window.print = () => {
-      w.printCalls += 1;
-    };
-  });
-}
-
-const printCalls = (page: Page) => page.evaluate(() => (window as unknown as { printCalls: number }).printCalls);
-
-async function asPatron(path: string, init: RequestInit = {}): Promise<Response> {
-  const token = await apiToken('patron');
-  return fetch(`${apiUrl()}${path}`, { ...init, headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' } });
-}
+import { apiUrl, expect, test } from './fixtures';
+import { apiAs, countPrints, printCalls } from './support';
 
 test('a device is taken in with a PIN, found by IMEI, moved to Tamirde from its row, and stickers printed for two rows', async ({
   page,
@@ -26,7 +8,7 @@ test('a device is taken in with a PIN, found by IMEI, moved to Tamirde from its 
 }) => {
   // the server refuses the first move on purpose: the intake is not approved yet
   allowConsoleErrors(/status of 400/);
-  await recordPrints(page);
+  await countPrints(page);
   const created: unknown[] = [];
   page.on('request', (r) => {
     if (r.method() === 'POST' && r.url() === `${apiUrl()}/repairs/`) created.push(r.postDataJSON());
@@ -88,11 +70,11 @@ test('a device is taken in with a PIN, found by IMEI, moved to Tamirde from its 
   await expect(page.getByRole('alertdialog')).not.toContainText('Tamirin detayına');
   await page.getByRole('alertdialog').getByRole('button', { name: 'Tamam' }).click();
 
-  expect((await asPatron('/repairs/7/intake/onayla', { method: 'POST', body: '{}' })).ok).toBe(true);
+  expect((await apiAs('patron', '/repairs/7/intake/onayla', { method: 'POST', body: '{}' })).ok).toBe(true);
   await quick.getByRole('button', { name: 'Tamirde' }).click();
   await expect(quick).toHaveCount(0);
   await expect(row.getByRole('button', { name: 'Tamirde' })).toBeVisible();
-  const stored = (await (await asPatron('/repairs/7')).json()) as { status: string; screen_lock_value: string };
+  const stored = (await (await apiAs('patron', '/repairs/7')).json()) as { status: string; screen_lock_value: string };
   expect(stored.status).toBe('tamirde');
 
   // two rows of the whole list

@@ -11,7 +11,7 @@ import { NewMembersBanner } from './NewMembersBanner';
 import type { Customer, CustomerFields } from './types';
 import { useCustomerSearch } from './useCustomerSearch';
 import { useNewMembers } from './useNewMembers';
-import { useWideScreen } from './useWideScreen';
+import { useWideScreen } from '../core/widgets/useWideScreen';
 import './CustomersPage.css';
 
 const emptyCustomerFields: CustomerFields = { name: '', phone: '', notes: '' };

@@ -56,7 +56,7 @@ describe('startShellChains', () => {
   });
 
   it('ignores each failure on its own: a failing call neither stops the others nor escapes', async () => {
-    shell.statusBar.setOverlaysWebView.mockRejectedValue(new Error('not implemented'));
+    shell.statusBar.setOverlaysWebView.mockRejectedValue(new Error('eklenti yok'));
     shell.statusBar.setBackgroundColor.mockImplementation(() => {
       throw new Error('thrown at once');
     });

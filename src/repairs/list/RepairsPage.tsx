@@ -20,7 +20,7 @@ import {
   sortRepairs,
   type RepairSortColumn,
 } from './repairsList';
-import { useWideScreen } from './useWideScreen';
+import { useWideScreen } from '../../core/widgets/useWideScreen';
 import './RepairsPage.css';
 
 export type RepairsPageProps = { user: User };
