@@ -1,6 +1,7 @@
 // Repair intake: the repairs list and creation, templates, model and fault suggestions,
 // dealers, the shop's own IMEI sales, and a rule-based stand-in for the AI form filling.
 import { fail, nextId, nowIso } from '../http.mjs';
+import { repairRecord } from './repairs.mjs';
 
 const lower = (value) => String(value ?? '').toLowerCase();
 const digitsOf = (value) => String(value ?? '').replace(/\D/g, '');
@@ -197,7 +198,7 @@ export function register(router, db) {
     const list = repairs();
     const repairNo = list.reduce((max, r) => Math.max(max, Number(r.repair_no) || 0), 1000) + 1;
     const lockType = body.screen_lock_type === 'pin' || body.screen_lock_type === 'pattern' ? body.screen_lock_type : null;
-    const repair = {
+    const repair = repairRecord({
       id: nextId(list),
       repair_no: repairNo,
       status: 'bekliyor',
@@ -217,21 +218,8 @@ export function register(router, db) {
       screen_lock_type: lockType,
       screen_lock_value: lockType ? text(body.screen_lock_value) || null : null,
       created_at: nowIso(),
-      tamirde_at: null,
-      completed_at: null,
-      delivered_at: null,
       acan_adi: user.ad,
-      son_guncelleyen_adi: null,
-      teslim_eden_adi: null,
-      durum_detay: null,
-      intake_kapali: false,
-      intake_notu: '',
-      intake_fonksiyonlar: null,
-      intake_aksesuarlar: null,
-      intake_onaylandi: false,
-      on_odeme: false,
-      on_odeme_tutari: 0,
-    };
+    });
     list.push(repair);
     return repair;
   });

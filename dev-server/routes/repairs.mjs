@@ -43,7 +43,8 @@ const at = (day, hour) => {
 };
 const dateOn = (day) => at(day, 12).slice(0, 10);
 
-function repairRecord(fields) {
+/** A repair with every field the screens read, blank where not given. */
+export function repairRecord(fields) {
   return {
     customer_id: null,
     bayi_id: null,

@@ -1,11 +1,9 @@
-import { Printer } from 'lucide-react';
-import { CardModal } from '../../core/widgets/CardModal';
+import { PrintDialogFrame } from './PrintDialogFrame';
 import { RepairSticker } from './RepairSticker';
 import { printSizeMm, stickerFallbackMm } from './labelSettings';
 import { setPrintPageSize } from './printPageSize';
 import type { StickerRepair } from './sticker';
 import { useLabelSettings } from './useLabelSettings';
-import './labels.css';
 
 const printHint =
   '"Yazdır"a basınca tarayıcının yazdırma penceresi açılır — orada yazıcınızı seçebilirsiniz. Stiker boyutu/logosu Ayarlar → Etiket Ayarları\'ndan değiştirilebilir.';
@@ -35,38 +33,22 @@ function RepairStickerPrintDialogContent({ repairs, onClose }: RepairStickerPrin
   }
 
   return (
-    <CardModal onClose={onClose} label={title}>
-      <h2 className="etiket-dialog-baslik">
-        <Printer size={18} aria-hidden="true" />
-        {title}
-      </h2>
-      {ayarlar === undefined ? (
-        <div className="etiket-dialog-yukleniyor">Yükleniyor...</div>
-      ) : (
-        <>
-          <div
-            className={
-              many
-                ? 'etiket-yazdirma-alani etiket-yazdirma-alani-coklu etiket-yazdirma-alani-stiker-coklu'
-                : 'etiket-yazdirma-alani'
-            }
-          >
-            {repairs.map((repair, i) => (
-              <RepairSticker key={`${repair.id}-${i}`} repair={repair} ayarlar={ayarlar} />
-            ))}
-          </div>
-          <p className="etiket-dialog-ipucu">{printHint}</p>
-          <div className="etiket-dialog-butonlar">
-            <button type="button" className="etiket-dialog-buton" onClick={onClose}>
-              Kapat
-            </button>
-            <button type="button" className="etiket-dialog-buton etiket-dialog-buton-yazdir" onClick={handlePrint}>
-              <Printer size={16} aria-hidden="true" />
-              {many ? `${repairs.length} Etiket Yazdır` : 'Yazdır'}
-            </button>
-          </div>
-        </>
-      )}
-    </CardModal>
+    <PrintDialogFrame
+      title={title}
+      loading={ayarlar === undefined}
+      areaClassName={
+        many
+          ? 'etiket-yazdirma-alani etiket-yazdirma-alani-coklu etiket-yazdirma-alani-stiker-coklu'
+          : 'etiket-yazdirma-alani'
+      }
+      hint={printHint}
+      count={repairs.length}
+      onClose={onClose}
+      onPrint={handlePrint}
+    >
+      {repairs.map((repair, i) => (
+        <RepairSticker key={`${repair.id}-${i}`} repair={repair} ayarlar={ayarlar} />
+      ))}
+    </PrintDialogFrame>
   );
 }
