@@ -1,7 +1,7 @@
 import { AlertTriangle } from 'lucide-react';
 import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { useNavigate } from 'react-router';
-import { api } from '../api';
+import { api, errorMessage } from '../api';
 import type { User } from '../permissions';
 import { getToken } from '../session';
 import { LoadingScreen } from './LoadingScreen';
@@ -32,7 +32,7 @@ export function AuthGate({ children }: AuthGateProps) {
     let open = true;
     api.me().then(
       (user) => open && setState({ loading: false, error: '', user }),
-      (e: unknown) => open && setState({ loading: false, error: e instanceof Error ? e.message : String(e), user: null }),
+      (e: unknown) => open && setState({ loading: false, error: errorMessage(e), user: null }),
     );
     return () => {
       open = false;
