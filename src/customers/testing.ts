@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+export { deferred } from '../test/deferred';
 
 /** A request as the fake server received it; `path` keeps the query as sent. */
 export type SentRequest = { method: string; path: string; body: unknown };
@@ -51,13 +52,3 @@ export function fakeApi(handlers: Record<string, FakeHandler>) {
   };
 }
 
-/** A promise settled by the test, for answers that arrive late. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}

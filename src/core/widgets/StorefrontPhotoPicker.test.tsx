@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { StorefrontPhotoPicker } from './StorefrontPhotoPicker';
 import type { StorefrontPhotoUpload } from './StorefrontPhotoPicker';
+import { deferred } from '../../test/deferred';
 
 const dialogs = vi.hoisted(() => ({ alertDialog: vi.fn(async () => {}) }));
 vi.mock('../dialogs', () => dialogs);
@@ -11,16 +12,6 @@ vi.mock('../api', async () => ({
   fileUrl: (await import('../api/request')).fileUrl,
   errorMessage: (await import('../api/errorMessage')).errorMessage,
 }));
-
-function deferred() {
-  let resolve: (value: StorefrontPhotoUpload) => void = () => {};
-  let reject: (error: unknown) => void = () => {};
-  const promise = new Promise<StorefrontPhotoUpload>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const photo = new File(['x'], 'photo.png', { type: 'image/png' });
 
@@ -70,7 +61,7 @@ describe('StorefrontPhotoPicker', () => {
 
   it('dims the tile while uploading, then shows the answered photo', async () => {
     const user = userEvent.setup();
-    const upload = deferred();
+    const upload = deferred<StorefrontPhotoUpload>();
     const yukle = vi.fn(() => upload.promise);
     const { container } = render(<StorefrontPhotoPicker url="/uploads/old.jpg" yukle={yukle} />);
 

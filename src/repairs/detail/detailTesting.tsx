@@ -9,6 +9,7 @@ import type { User } from '../../core/permissions';
 import type { RecordPhoto, Repair, RepairPart } from '../types';
 import type { StockPart } from './repairDetailLoad';
 import { RepairDetailPage } from './RepairDetailPage';
+export { deferred } from '../../test/deferred';
 
 export const owner: User = { id: 1, ad: 'Ayşe Demir', rol: 'patron', izinler: {}, dukkan_adi: 'Örnek Telefon' };
 export const technician: User = {
@@ -91,13 +92,3 @@ export function renderDetail(user: User = owner, path = '/repairs/41', options: 
   return { router, person };
 }
 
-/** A promise the test settles by hand, for answers that must arrive late. */
-export function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}

@@ -8,6 +8,7 @@ import type { User } from '../../core/permissions';
 import { stubCanvasText } from '../labels/labelTestSupport';
 import type { Repair } from '../types';
 import { RepairsPage } from './RepairsPage';
+import { deferred } from '../../test/deferred';
 
 const patron: User = { id: 1, ad: 'Ayşe Demir', rol: 'patron', dukkan_adi: 'Örnek Telefon' };
 const viewer: User = { id: 2, ad: 'Can', rol: 'teknisyen', izinler: { repairs: 'gorebilir' }, dukkan_adi: 'Örnek Telefon' };
@@ -39,16 +40,6 @@ const rows: Repair[] = [
   repair(3, { customer_name: '', device_model: 'Redmi Note 10', status: 'teslim', created_at: hoursAgo(24 * 9), customer_phone: '' }),
   repair(4, { customer_name: 'Zeynep Kara', device_model: 'Huawei P30', status: 'iptal', created_at: hoursAgo(24 * 10) }),
 ];
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 type MediaFake = { wide: boolean; listeners: Set<() => void> };
 let media: MediaFake;

@@ -7,6 +7,7 @@ import { DialogHost } from '../../core/dialogs';
 import type { SpeechRecognitionLike, SpeechRecognitionResultEventLike } from '../dictation/speechRecognition';
 import { NewRepairPage } from './NewRepairPage';
 import type { RepairTemplate } from './newRepairForm';
+import { deferred } from '../../test/deferred';
 
 const customers = [
   { id: 7, name: 'Ahmet Yılmaz', phone: '0532 111 22 33' },
@@ -17,16 +18,6 @@ const templates: RepairTemplate[] = [
   { id: 5, ad: 'iPhone 11 — Batarya', cihaz_model: 'iPhone 11', ariza: 'Batarya', tahmini_ucret: 1800, notlar: 'Orijinal' },
 ];
 const blacklisted = { id: 1, ad: 'İbrahim Öztürk', sebep: 'Tamir ücretini ödemedi' };
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function mockServer() {
   return {

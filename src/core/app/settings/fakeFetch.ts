@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+export { deferred } from '../../../test/deferred';
 
 /** One request as the server saw it. */
 export type SentRequest = { method: string; path: string; body: unknown };
@@ -34,12 +35,3 @@ export function installFakeFetch(routes: Record<string, FakeRoute>) {
   };
 }
 
-export function deferred<T = unknown>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}

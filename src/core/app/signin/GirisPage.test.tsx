@@ -9,6 +9,7 @@ import type { FakeBiometrics, FakeBiometricsOptions } from '../../native/testing
 import { getToken, setNavigator, setToken } from '../../session';
 import { NavigatorBridge } from '../NavigatorBridge';
 import { GirisPage } from './GirisPage';
+import { deferred } from '../../../test/deferred';
 
 function LocationProbe() {
   const location = useLocation();
@@ -42,16 +43,6 @@ async function signInWithPassword(email = 'ali@dukkan.com', sifre = 'gizli') {
   await user.type(screen.getByLabelText('Şifre'), sifre);
   await user.click(screen.getByRole('button', { name: 'Giriş Yap' }));
   return user;
-}
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 /** Lets the page's start-up checks of the port finish. */
