@@ -6,18 +6,13 @@ import path from 'node:path';
 const subsystems = ['repairs', 'customers', 'stock', 'trading', 'finance', 'storefront', 'operator'];
 
 // Folders or files (without extension) of one subsystem that others may use.
-export const sharedByDesign = [
-  'repairs/labels',
-  'repairs/types',
-  'repairs/status',
-  'customers/types',
-  'customers/blacklist',
-];
+export const sharedByDesign = ['repairs/types', 'customers/types', 'customers/loaner/types'];
 
 function areaOf(file, srcRoot) {
   const rel = path.relative(srcRoot, file).split(path.sep);
   if (rel[0] === '..' || rel.length < 2) return null;
-  if (rel[0] === 'core') return rel[1] === 'app' ? 'core/app' : 'core';
+  if (rel[0] === 'core') return 'core';
+  if (rel[0] === 'app') return 'core/app';
   return subsystems.includes(rel[0]) ? rel[0] : null;
 }
 
@@ -41,7 +36,7 @@ export default {
           const to = areaOf(path.join(target, 'x'), srcRoot) ?? areaOf(target, srcRoot);
           if (!to || to === from) return;
           let why = '';
-          if (to === 'core/app') why = 'Only start-up may import core/app.';
+          if (to === 'core/app' && from !== 'core/app') why = 'Only start-up may import core/app.';
           else if (from === 'core' && subsystems.includes(to) && !typeOnly)
             why = 'core may import subsystem code for types only.';
           else if (subsystems.includes(from) && subsystems.includes(to) && !typeOnly && !isShared(target, srcRoot))

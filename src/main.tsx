@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { RootRouter } from './core/app/RootRouter';
+import { RootRouter } from './app/RootRouter';
 import { startShellChains } from './core/native';
 import './core/theme.css';
 

@@ -3,7 +3,7 @@
 // setup, never shipped; it reads the staff token the app stored.
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { BlacklistWarning, useBlacklistCheck } from '../../src/customers/blacklist';
+import { BlacklistWarning, useBlacklistCheck } from '../../src/core/blacklist';
 import { ImeiInput } from '../../src/core/widgets/ImeiInput';
 import '../../src/core/theme.css';
 

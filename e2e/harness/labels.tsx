@@ -5,7 +5,8 @@ import { createRoot } from 'react-dom/client';
 import { BrowserMultiFormatReader } from '@zxing/browser';
 import { BarcodeFormat, DecodeHintType } from '@zxing/library';
 import { DialogHost } from '../../src/core/dialogs';
-import { LabelPrintDialog, RepairStickerPrintDialog, type LabelItem, type StickerRepair } from '../../src/repairs/labels';
+import { LabelPrintDialog, type LabelItem } from '../../src/core/labels';
+import { RepairStickerPrintDialog, type StickerRepair } from '../../src/repairs/labels';
 import '../../src/core/theme.css';
 
 const repair: StickerRepair = {

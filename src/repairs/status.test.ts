@@ -7,15 +7,14 @@ import {
   plainStatusChange,
   quickStatusOptions,
   quickStatusTransitions,
-  repairStatusKeys,
   repairStatusTransitions,
   returnedItemLabels,
   statusChangeArgs,
   toggleReturnedItem,
   undoStatusChange,
   waitingPartStatusChange,
-  type RepairStatus,
 } from './status';
+import { repairStatusKeys, type RepairStatus } from '../core/repairStatus';
 
 const allowed = (map: typeof repairStatusTransitions | typeof quickStatusTransitions, from: RepairStatus) =>
   repairStatusKeys.filter((to) => canMoveStatus(map, from, to)).sort();

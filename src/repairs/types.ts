@@ -1,5 +1,6 @@
 import type { ScreenLockType } from './screenlock/screenLock';
-import type { RepairStatus } from './status';
+import type { RecordPhoto } from '../core/records';
+import type { RepairStatus } from '../core/repairStatus';
 
 export type { ScreenLockType };
 
@@ -47,24 +48,9 @@ export type Repair = {
   on_odeme_tutari?: number | null;
 };
 
-/** An extra photo of a repair, a loaner phone or a device. */
-export type RecordPhoto = {
-  id: number;
-  /** A data URL as sent, or a stored file path; always shown through `fileUrl`. */
-  foto: string;
-  aciklama?: string;
-  created_at?: string;
-};
-
 /** Body of a new photo of a repair: the scaled JPEG alone. */
 export type RepairPhotoUpload = {
   foto: string;
-};
-
-/** Body of a new photo of a loaner phone or a device: the picked file as read, empty caption. */
-export type RecordPhotoUpload = {
-  foto: string;
-  aciklama: '';
 };
 
 /** One used-part line of a repair (GET /repairs/{id}/parcalar). */
@@ -75,3 +61,5 @@ export type RepairPart = {
   /** Lira per piece, the stock part's sale price when the line was added. */
   unit_price: number;
 };
+
+export type { RecordPhoto };

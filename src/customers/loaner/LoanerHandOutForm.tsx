@@ -3,7 +3,7 @@ import { api } from '../../core/api';
 import { todayIsoDate } from '../../core/format';
 import { SuggestionInput } from '../../core/widgets/SuggestionInput';
 import { nameOrPhoneMatches } from '../../core/widgets/suggestions';
-import { BlacklistWarning, useBlacklistCheck } from '../blacklist';
+import { BlacklistWarning, useBlacklistCheck } from '../../core/blacklist';
 import type { Customer } from '../types';
 import { deviceModelMatches, emptyHandOut } from './loaner';
 import type { LoanerHandOut, LoanerRepairOption, LoanerStockDevice } from './types';

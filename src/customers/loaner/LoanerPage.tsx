@@ -4,7 +4,7 @@ import { api, errorMessage } from '../../core/api';
 import { alertDialog, confirmDialog } from '../../core/dialogs';
 import { canEdit, type User } from '../../core/permissions';
 import { useLoad } from '../../core/widgets/useLoad';
-import { LabelPrintDialog, labelCodePrefixes, type LabelItem } from '../../repairs/labels';
+import { LabelPrintDialog, labelCodePrefixes, type LabelItem } from '../../core/labels';
 import type { Customer } from '../types';
 import { LoanerHandOutForm } from './LoanerHandOutForm';
 import { LoanerItem } from './LoanerItem';

@@ -4,7 +4,7 @@ import { api, safeUrl } from '../../core/api';
 import { formatDateOrNull } from '../../core/format';
 import { CardModal } from '../../core/widgets/CardModal';
 import { CardModalHeader } from '../../core/widgets/CardModalHeader';
-import type { RecordPhoto, RecordPhotoUpload } from '../../repairs/types';
+import type { RecordPhoto, RecordPhotoUpload } from '../../core/records';
 import type { LoanerPhone } from './types';
 import { useSingleFlight } from './useSingleFlight';
 

@@ -1,4 +1,4 @@
-import { labelBarcodeValue, labelCodePrefixes } from '../../repairs/labels/labelCodes';
+import { labelBarcodeValue, labelCodePrefixes } from '../../core/labels/labelCodes';
 import {
   isUnsoldDevice,
   loanerBlacklistBody,

@@ -1,7 +1,7 @@
 import { daysSince } from '../../core/format';
 import { isPaidLine } from '../../core/widgets/paymentLines';
 import { foldCase } from '../../core/widgets/suggestions';
-import type { LabelItem } from '../../repairs/labels/labelCodes';
+import type { LabelItem } from '../../core/labels/labelCodes';
 import type { LoanerDamageMethod, LoanerHandOut, LoanerPhone, LoanerStockDevice } from './types';
 
 const DAY_MS = 86_400_000;

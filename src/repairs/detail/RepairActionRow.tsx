@@ -1,6 +1,6 @@
 import { MessageCircle, Printer, QrCode, Receipt } from 'lucide-react';
 import { openWhatsApp } from '../../core/format';
-import { repairStatusShortLabel } from '../status';
+import { repairStatusShortLabel } from '../../core/repairStatus';
 import type { Repair } from '../types';
 import { hasStatusMessage, repairStatusMessage } from './repairStatusMessage';
 import './RepairDetail.css';

@@ -13,10 +13,10 @@ import {
   undoStatusChange as undoChangeBody,
   waitingPartStatusChange,
   type CancelReturn,
-  type RepairStatus,
   type RepairStatusChange,
   type WaitingPartInfo,
 } from '../status';
+import type { RepairStatus } from '../../core/repairStatus';
 import type { Repair } from '../types';
 import { CancelRepairForm } from './CancelRepairForm';
 import { DeliverySlot, type DeliveredValues } from './DeliverySlot';

@@ -1,4 +1,4 @@
-import type { RepairStatus } from '../status';
+import type { RepairStatus } from '../../core/repairStatus';
 import { statusButtonStates } from './statusControls';
 import './RepairDetail.css';
 

@@ -1,5 +1,6 @@
 import { InfoRow } from '../../core/widgets/InfoRow';
-import type { RepairStatus, RepairStatusDetail } from '../status';
+import type { RepairStatus } from '../../core/repairStatus';
+import type { RepairStatusDetail } from '../status';
 import { cancellationRows, deliveryCollector, waitingPartRows } from './statusControls';
 import './RepairDetail.css';
 

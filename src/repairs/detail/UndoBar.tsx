@@ -1,5 +1,5 @@
 import { X } from 'lucide-react';
-import { repairStatusLabel } from '../status';
+import { repairStatusLabel } from '../../core/repairStatus';
 import type { UndoOffer } from './detailHooks';
 import './RepairDetail.css';
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { RepairStatus } from '../status';
+import type { RepairStatus } from '../../core/repairStatus';
 
 /** False once the page closed, so a late answer neither alerts nor updates another repair. */
 export function useAlive() {

@@ -1,4 +1,4 @@
-import type { RepairStatus } from '../status';
+import type { RepairStatus } from '../../core/repairStatus';
 import type { Repair } from '../types';
 
 /** The checklist, in this order; the label itself is the key stored in the map. */

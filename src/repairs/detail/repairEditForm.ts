@@ -1,5 +1,5 @@
 import type { Repair } from '../types';
-import type { RepairStatus } from '../status';
+import type { RepairStatus } from '../../core/repairStatus';
 
 /** The edit card's fields; all text except the status. */
 export type RepairEditForm = {

@@ -1,4 +1,4 @@
-import type { RepairStatus } from '../status';
+import type { RepairStatus } from '../../core/repairStatus';
 
 function doneLine(deviceModel: string, fault: string): string {
   if (deviceModel && fault) return `${deviceModel} cihazınızdaki "${fault}" sorunu giderildi, tamiri tamamlandı! ✅`;

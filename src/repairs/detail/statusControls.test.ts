@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RepairStatus } from '../status';
+import type { RepairStatus } from '../../core/repairStatus';
 import {
   cancellationRows,
   deliveryCollector,

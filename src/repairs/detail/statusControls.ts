@@ -1,14 +1,12 @@
 import {
   canMoveStatus,
-  repairStatusLabel,
-  repairStatuses,
   repairStatusTransitions,
   returnedItemLabels,
   type CancelReturn,
-  type RepairStatus,
   type RepairStatusDetail,
   type WaitingPartInfo,
 } from '../status';
+import { repairStatusLabel, repairStatuses, type RepairStatus } from '../../core/repairStatus';
 
 export type StatusButtonState = {
   key: RepairStatus;

@@ -4,8 +4,8 @@ import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { User } from '../../core/permissions';
 import { EtiketAyarlariPage } from './EtiketAyarlariPage';
-import type { LabelSettings } from './labelSettings';
-import { fakeFetch, stubCanvasText } from './labelTestSupport';
+import type { LabelSettings } from '../../core/labels/labelSettings';
+import { fakeFetch, stubCanvasText } from '../../test/labelTestSupport';
 
 const patron: User = { id: 1, ad: 'Ayşe Demir', rol: 'patron' } as User;
 const teknisyen: User = { id: 2, ad: 'Mehmet Kaya', rol: 'teknisyen' } as User;

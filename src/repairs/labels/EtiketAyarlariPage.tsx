@@ -4,9 +4,9 @@ import { AlertTriangle, Printer } from 'lucide-react';
 import { api, errorMessage } from '../../core/api';
 import type { User } from '../../core/permissions';
 import { useLoad } from '../../core/widgets/useLoad';
-import { ItemLabel } from './ItemLabel';
+import { ItemLabel } from '../../core/labels/ItemLabel';
 import { RepairSticker } from './RepairSticker';
-import { labelSizeRangeMm, type LabelSettings } from './labelSettings';
+import { labelSizeRangeMm, type LabelSettings } from '../../core/labels/labelSettings';
 import {
   itemPreviewSettings,
   previewZoom,

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { beforeEach, expect, it, vi } from 'vitest';
 import { RepairSticker } from './RepairSticker';
-import { stubCanvasText } from './labelTestSupport';
+import { stubCanvasText } from '../../test/labelTestSupport';
 import type { StickerRepair } from './sticker';
 
 beforeEach(() => {

@@ -1,10 +1,10 @@
 import { safeUrl } from '../../core/api';
-import { Code128Barcode } from './Code128Barcode';
+import { Code128Barcode } from '../../core/labels/Code128Barcode';
 import { StickerLine } from './StickerLine';
-import { repairStickerCode } from './labelCodes';
-import { stickerLayout, type LabelSettings } from './labelSettings';
+import { repairStickerCode } from '../../core/labels/labelCodes';
+import { stickerLayout, type LabelSettings } from '../../core/labels/labelSettings';
 import { stickerLines, stickerStatusChip, type StickerRepair } from './sticker';
-import './labels.css';
+import '../../core/labels/labels.css';
 
 export type RepairStickerProps = {
   repair: StickerRepair;

@@ -2,8 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { RepairStickerPrintDialog } from './RepairStickerPrintDialog';
-import { fakeFetch, stubCanvasText } from './labelTestSupport';
-import { printPageSizeStyleId } from './printPageSize';
+import { fakeFetch, stubCanvasText } from '../../test/labelTestSupport';
+import { printPageSizeStyleId } from '../../core/labels/printPageSize';
 import type { StickerRepair } from './sticker';
 
 const repairs: StickerRepair[] = [

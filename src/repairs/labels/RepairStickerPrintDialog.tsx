@@ -1,9 +1,9 @@
-import { PrintDialogFrame } from './PrintDialogFrame';
+import { PrintDialogFrame } from '../../core/labels/PrintDialogFrame';
 import { RepairSticker } from './RepairSticker';
-import { printSizeMm, stickerFallbackMm } from './labelSettings';
-import { setPrintPageSize } from './printPageSize';
+import { printSizeMm, stickerFallbackMm } from '../../core/labels/labelSettings';
+import { setPrintPageSize } from '../../core/labels/printPageSize';
 import type { StickerRepair } from './sticker';
-import { useLabelSettings } from './useLabelSettings';
+import { useLabelSettings } from '../../core/labels/useLabelSettings';
 
 const printHint =
   '"Yazdır"a basınca tarayıcının yazdırma penceresi açılır — orada yazıcınızı seçebilirsiniz. Stiker boyutu/logosu Ayarlar → Etiket Ayarları\'ndan değiştirilebilir.';

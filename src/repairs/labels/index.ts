@@ -1,13 +1,4 @@
-export type { LabelItem, ItemCodePrefix } from './labelCodes';
-export { labelCodePrefixes, labelBarcodeValue, repairStickerCode, paddedId, isCode128Value } from './labelCodes';
-export type { LabelSettings, SizeValue } from './labelSettings';
-export { defaultLabelSettings, labelSizeRangeMm, printSizeMm } from './labelSettings';
-export { setPrintPageSize, printPageSizeStyleId } from './printPageSize';
 export { repairStickerStatusStyles, stickerLockText, type StickerRepair } from './sticker';
-export { Code128Barcode } from './Code128Barcode';
-export { ItemLabel, type ItemLabelProps } from './ItemLabel';
-export { LabelBox } from './LabelBox';
 export { StickerLine } from './StickerLine';
 export { RepairSticker } from './RepairSticker';
-export { LabelPrintDialog, type LabelPrintDialogProps } from './LabelPrintDialog';
 export { RepairStickerPrintDialog, type RepairStickerPrintDialogProps } from './RepairStickerPrintDialog';

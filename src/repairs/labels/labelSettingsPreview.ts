@@ -1,5 +1,5 @@
-import type { LabelItem } from './labelCodes';
-import { itemLabelFallbackMm, outerSizeMm, stickerFallbackMm, type LabelSettings } from './labelSettings';
+import type { LabelItem } from '../../core/labels/labelCodes';
+import { itemLabelFallbackMm, outerSizeMm, stickerFallbackMm, type LabelSettings } from '../../core/labels/labelSettings';
 import type { StickerRepair } from './sticker';
 
 /** Screen pixels per millimetre the preview assumes. */

@@ -1,6 +1,6 @@
 import { formatDateOrEmpty } from '../../core/format';
 import { screenLockStickerLabel } from '../screenlock/screenLock';
-import type { RepairStatus } from '../status';
+import type { RepairStatus } from '../../core/repairStatus';
 import type { Repair } from '../types';
 
 /** The printed sticker's own status chips: label, text colour, background. */

@@ -1,5 +1,5 @@
 import { Link } from 'react-router';
-import { isRepairStatus, repairStatusColors } from '../status';
+import { isRepairStatus, repairStatusColors } from '../../core/repairStatus';
 import { DueDaysChip } from './DueDaysChip';
 import { RepairRowActions } from './RepairRowActions';
 import { RepairStatusBadge } from './RepairStatusBadge';

@@ -1,4 +1,4 @@
-import { isRepairStatus, repairStatusBadgeTextColors, repairStatusColors, repairStatusShortLabel } from '../status';
+import { isRepairStatus, repairStatusBadgeTextColors, repairStatusColors, repairStatusShortLabel } from '../../core/repairStatus';
 
 export type RepairStatusBadgeProps = {
   status: string;

@@ -8,11 +8,8 @@ import {
   isIntakeRefusal,
   quickStatusOptions,
   quickStatusTransitions,
-  repairStatusColors,
-  repairStatusShortLabel,
-  repairStatusShortLabels,
-  type RepairStatus,
 } from '../status';
+import { repairStatusColors, repairStatusShortLabel, repairStatusShortLabels, type RepairStatus } from '../../core/repairStatus';
 import { quickStatusRefusal, type RepairListRow } from './repairsList';
 
 export type RepairStatusDialogProps = {

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ApiError } from '../../core/api';
 import { DialogHost } from '../../core/dialogs';
 import type { User } from '../../core/permissions';
-import { stubCanvasText } from '../labels/labelTestSupport';
+import { stubCanvasText } from '../../test/labelTestSupport';
 import type { Repair } from '../types';
 import { RepairsPage } from './RepairsPage';
 import { deferred } from '../../test/deferred';

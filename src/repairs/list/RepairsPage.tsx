@@ -7,7 +7,7 @@ import { canEdit, type User } from '../../core/permissions';
 import type { SortState } from '../../core/widgets/sort';
 import { repairStatusMessage } from '../detail/repairStatusMessage';
 import { RepairStickerPrintDialog } from '../labels';
-import type { RepairStatus } from '../status';
+import type { RepairStatus } from '../../core/repairStatus';
 import type { Repair } from '../types';
 import { BulkStickerDialog } from './BulkStickerDialog';
 import { RepairRowList } from './RepairRowList';

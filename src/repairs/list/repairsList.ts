@@ -1,5 +1,5 @@
 import type { SortState } from '../../core/widgets/sort';
-import type { RepairStatus } from '../status';
+import type { RepairStatus } from '../../core/repairStatus';
 import type { Repair } from '../types';
 
 export const repairStatusFilterTabs = [

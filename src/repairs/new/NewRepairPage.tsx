@@ -6,7 +6,7 @@ import { alertDialog } from '../../core/dialogs';
 import { ImeiInput } from '../../core/widgets/ImeiInput';
 import { SuggestionInput } from '../../core/widgets/SuggestionInput';
 import { useLoad } from '../../core/widgets/useLoad';
-import { BlacklistWarning, blacklistMinLength, createBlacklistChecker } from '../../customers/blacklist';
+import { BlacklistWarning, blacklistMinLength, createBlacklistChecker } from '../../core/blacklist';
 import type { Customer } from '../../customers/types';
 import { VoiceDictationButton } from '../dictation/VoiceDictationButton';
 import { ImeiSoldNotice } from './ImeiSoldNotice';

@@ -1,0 +1,61 @@
+import { Suspense, useEffect, type ComponentType } from 'react';
+import { Route, Routes } from 'react-router';
+import { moduleTitleForPath } from './navigation';
+import type { User } from '../core/permissions';
+import { unlockAudio } from './audio';
+import { LoadingScreen } from './LoadingScreen';
+import { PlaceholderPage } from './PlaceholderPage';
+import { RouteGuard } from './RouteGuard';
+import { AppShell, BottomNav } from './shell';
+import { staffRoutes, type DashboardPageProps, type StaffRoute } from './staffRoutes';
+import { useUnreadPoll } from './useUnreadPoll';
+
+export type StaffAppProps = { user: User };
+
+function useSoundUnlock() {
+  useEffect(() => {
+    // one-shot on purpose: each listener stays until its first event, also after this app closes
+    document.addEventListener('click', unlockAudio, { once: true });
+    document.addEventListener('touchstart', unlockAudio, { once: true });
+  }, []);
+}
+
+function renderPage(route: StaffRoute, user: User, unread: number, markAllRead: () => void) {
+  let page;
+  if (!route.page) {
+    page = <PlaceholderPage title={moduleTitleForPath(route.path) ?? route.title ?? ''} />;
+  } else if (route.inputs === 'dashboard') {
+    const Page = route.page as ComponentType<DashboardPageProps>;
+    page = <Page user={user} bildirimSayisi={unread} onBildirimOkundu={markAllRead} />;
+  } else if (route.inputs === 'user') {
+    const Page = route.page as ComponentType<{ user: User }>;
+    page = <Page user={user} />;
+  } else {
+    const Page = route.page as ComponentType;
+    page = <Page />;
+  }
+  return route.guard ? (
+    <RouteGuard user={user} modul={route.guard}>
+      {page}
+    </RouteGuard>
+  ) : (
+    page
+  );
+}
+
+export function StaffApp({ user }: StaffAppProps) {
+  const { unread, markAllRead } = useUnreadPoll();
+  useSoundUnlock();
+  return (
+    <AppShell user={user} unreadCount={unread}>
+      <Suspense fallback={<LoadingScreen />}>
+        <Routes>
+          {staffRoutes.map((route) => (
+            <Route key={route.path} path={route.path} element={renderPage(route, user, unread, markAllRead)} />
+          ))}
+        </Routes>
+      </Suspense>
+      <BottomNav user={user} unreadCount={unread} />
+    </AppShell>
+  );
+}

@@ -1,0 +1,74 @@
+import type { ComponentType } from 'react';
+import type { ModuleKey, User } from '../core/permissions';
+import { lazyPage } from './lazyPage';
+
+export type DashboardPageProps = { user: User; bildirimSayisi: number; onBildirimOkundu: () => void };
+
+/** What the page receives: the signed-in user, nothing, or the dashboard's unread inputs. */
+export type StaffRouteInputs = 'user' | 'none' | 'dashboard';
+
+export type StaffRoute = {
+  path: string;
+  inputs: StaffRouteInputs;
+  guard?: ModuleKey;
+  /** The screen, once it is part of the app; until then the route shows its title. */
+  page?: ComponentType<{ user: User }> | ComponentType<DashboardPageProps> | ComponentType;
+  /** Title for a path that no navigation table names. */
+  title?: string;
+};
+
+/** The staff routes, in the order the staff app declares them. */
+export const staffRoutes: StaffRoute[] = [
+  { path: '/', inputs: 'dashboard', title: 'Ana Sayfa' },
+  { path: '/repairs', inputs: 'user', page: lazyPage(() => import('../repairs/list/RepairsPage'), 'RepairsPage') },
+  {
+    path: '/repairs/new',
+    inputs: 'none',
+    title: 'Yeni Tamir',
+    page: lazyPage(() => import('../repairs/new/NewRepairPage'), 'NewRepairPage'),
+  },
+  {
+    path: '/repairs/:id',
+    inputs: 'user',
+    title: 'Tamir Detayı',
+    page: lazyPage(() => import('../repairs/detail/RepairDetailPage'), 'RepairDetailPage'),
+  },
+  { path: '/customers', inputs: 'user', page: lazyPage(() => import('../customers/CustomersPage'), 'CustomersPage') },
+  { path: '/parts', inputs: 'user' },
+  { path: '/more', inputs: 'user', page: lazyPage(() => import('./more/MorePage'), 'MorePage') },
+  { path: '/imei', inputs: 'user' },
+  { path: '/debts', inputs: 'user' },
+  { path: '/settings', inputs: 'user', page: lazyPage(() => import('./settings/SettingsPage'), 'SettingsPage') },
+  { path: '/toptanci', inputs: 'user' },
+  { path: '/bayi', inputs: 'user' },
+  { path: '/ikinciel', inputs: 'user' },
+  { path: '/katalog', inputs: 'none' },
+  { path: '/garanti', inputs: 'user' },
+  { path: '/kasa', inputs: 'user', guard: 'kasa' },
+  { path: '/gider', inputs: 'user' },
+  { path: '/loaner', inputs: 'user', page: lazyPage(() => import('../customers/loaner/LoanerPage'), 'LoanerPage') },
+  { path: '/aksesuar', inputs: 'user' },
+  { path: '/hedef', inputs: 'user', guard: 'hedef' },
+  { path: '/maas', inputs: 'user', guard: 'maas' },
+  { path: '/karalist', inputs: 'user', page: lazyPage(() => import('../customers/KaraListePage'), 'KaraListePage') },
+  { path: '/parca-iade', inputs: 'user' },
+  { path: '/ai', inputs: 'none', guard: 'ai' },
+  { path: '/customers/:id', inputs: 'user', title: 'Müşteri Detayı' },
+  { path: '/sifir-cihaz', inputs: 'user' },
+  { path: '/stats', inputs: 'none', guard: 'istatistik' },
+  { path: '/search', inputs: 'none', page: lazyPage(() => import('./search/SearchPage'), 'SearchPage') },
+  { path: '/geri-bildirim', inputs: 'user' },
+  { path: '/destek', inputs: 'none' },
+  { path: '/vitrin-ayarlari', inputs: 'user' },
+  { path: '/randevu-talepleri', inputs: 'user' },
+  { path: '/vitrin-degerlendirme', inputs: 'user' },
+  { path: '/vitrin-takas', inputs: 'user' },
+  { path: '/fiyat-teklifleri', inputs: 'user' },
+  { path: '/musteri-mesajlari', inputs: 'user' },
+  {
+    path: '/etiket-ayarlari',
+    inputs: 'user',
+    title: 'Etiket Ayarları',
+    page: lazyPage(() => import('../repairs/labels/EtiketAyarlariPage'), 'EtiketAyarlariPage'),
+  },
+];

@@ -1,0 +1,28 @@
+import { Ban } from 'lucide-react';
+import type { BlacklistEntry } from '../../customers/types';
+import './BlacklistWarning.css';
+
+export type BlacklistWarningProps = {
+  entries: readonly BlacklistEntry[];
+};
+
+/** Warns under a phone field; it blocks nothing, the form saves as usual. */
+export function BlacklistWarning({ entries }: BlacklistWarningProps) {
+  if (entries.length === 0) return null;
+  return (
+    <div className="blacklist-warning" role="alert">
+      <strong className="blacklist-warning-title">
+        <Ban size={16} aria-hidden="true" />
+        Kara Listede!
+      </strong>
+      <ul className="blacklist-warning-list">
+        {entries.map((entry) => (
+          <li key={entry.id}>
+            {entry.ad ?? ''}
+            {entry.sebep ? ` — ${entry.sebep}` : ''}
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}

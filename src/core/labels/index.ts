@@ -1,0 +1,11 @@
+export type { LabelItem, ItemCodePrefix } from './labelCodes';
+export { labelCodePrefixes, labelBarcodeValue, repairStickerCode, paddedId, isCode128Value } from './labelCodes';
+export type { LabelSettings, SizeValue } from './labelSettings';
+export { defaultLabelSettings, labelSizeRangeMm, printSizeMm } from './labelSettings';
+export { setPrintPageSize, printPageSizeStyleId } from './printPageSize';
+export { Code128Barcode } from './Code128Barcode';
+export { ItemLabel, type ItemLabelProps } from './ItemLabel';
+export { LabelBox } from './LabelBox';
+export { PrintDialogFrame } from './PrintDialogFrame';
+export { useLabelSettings } from './useLabelSettings';
+export { LabelPrintDialog, type LabelPrintDialogProps } from './LabelPrintDialog';

@@ -1,0 +1,8 @@
+export { parseStoredJson, readStored, writeStored } from './storage';
+export {
+  dashboardOpenSectionsKey,
+  loadDashboardOpenSections,
+  saveDashboardOpenSections,
+  type DashboardOpenSections,
+} from './dashboardSections';
+export { loadPriceHidden, priceHiddenKey, savePriceHidden } from './priceHidden';
