@@ -1,25 +1,8 @@
-import { amountUnits, defaultPaymentLines, hasOpenRest, isAllOnDebt, paymentRestKurus } from './paymentLines';
+import { defaultPaymentLines, hasOpenRest, isAllOnDebt, paymentRestKurus } from './paymentLines';
 import type { PaymentLine } from './paymentLines';
 
 const nakit = (tutar: string): PaymentLine => ({ yontem: 'nakit', tutar });
 const kart = (tutar: string): PaymentLine => ({ yontem: 'kart', tutar });
-
-describe('amountUnits', () => {
-  it.each([
-    ['150', 150_000_000],
-    ['99.5', 99_500_000],
-    ['0.29', 290_000],
-    [' 12.345 ', 12_345_000],
-    ['-3', -3_000_000],
-    ['.5', 500_000],
-    ['1e3', 1_000_000_000],
-    ['', null],
-    ['.', null],
-    ['12abc', null],
-  ])('%j reads as %j', (text, units) => {
-    expect(amountUnits(text)).toBe(units);
-  });
-});
 
 describe('defaultPaymentLines', () => {
   it.each([

@@ -1,3 +1,5 @@
+import { countedUnits, kurusToText, liraUnits, unitsToKurus, zeroLimitUnits } from '../money';
+
 /** The `yontem` of a payment line and `odeme_yontemi` elsewhere. */
 export type PaymentMethod = 'nakit' | 'kart' | 'havale' | 'borc';
 
@@ -22,38 +24,8 @@ export type PaymentDirection = 'gelir' | 'gider';
 
 type Total = number | null | undefined;
 
-// Amounts are read exactly into millionths of a lira so that sums never drift;
-// every result that counts is then rounded to whole kuruş.
-const UNITS_PER_LIRA = 1_000_000;
-const UNITS_PER_KURUS = 10_000;
-// Amounts of 0.009 or less count as zero.
-const ZERO_LIMIT_UNITS = 9_000;
-
-const PLAIN_DECIMAL = /^([+-]?)(\d*)(?:\.(\d*))?$/;
-
-/** The text read as a decimal number in millionths of a lira; null when it gives no number. */
-export function amountUnits(text: string): number | null {
-  const trimmed = text.trim();
-  const m = PLAIN_DECIMAL.exec(trimmed);
-  if (m && (m[2] || m[3])) {
-    const digits = `${m[3] ?? ''}0000000`;
-    // The seventh fraction digit rounds the sixth, halves up.
-    const units = Number(m[2] || '0') * UNITS_PER_LIRA + Number(digits.slice(0, 6)) + (Number(digits[6]) >= 5 ? 1 : 0);
-    return m[1] === '-' ? -units : units;
-  }
-  // Forms such as "1e3" are rare enough to read through a float.
-  const n = Number(trimmed);
-  return trimmed !== '' && Number.isFinite(n) ? Math.round(n * UNITS_PER_LIRA) : null;
-}
-
 function totalUnits(toplam: Total): number {
-  return toplam && Number.isFinite(toplam) ? Math.round(toplam * UNITS_PER_LIRA) : 0;
-}
-
-/** A line's amount as it counts: anything that gives no number, or 0.009 or less, is zero. */
-function countedUnits(tutar: string): number {
-  const units = amountUnits(tutar);
-  return units !== null && units > ZERO_LIMIT_UNITS ? units : 0;
+  return liraUnits(toplam);
 }
 
 /** Whether a line's amount is one that is paid and sent. */
@@ -61,24 +33,11 @@ export function isPaidLine(line: PaymentLine): boolean {
   return countedUnits(line.tutar) > 0;
 }
 
-function unitsToKurus(units: number): number {
-  return Math.round(units / UNITS_PER_KURUS);
-}
-
-/** Whole kuruş as the plain text a number field holds: 25000 → "250", 350050 → "3500.5". */
-function kurusText(kurus: number): string {
-  const sign = kurus < 0 ? '-' : '';
-  const abs = Math.abs(kurus);
-  const lira = Math.floor(abs / 100);
-  const fraction = String(abs % 100).padStart(2, '0').replace(/0+$/, '');
-  return fraction ? `${sign}${lira}.${fraction}` : `${sign}${lira}`;
-}
-
 /** The starting list for a total: one cash line with the total, empty when there is none. */
 export function defaultPaymentLines(toplam?: Total): PaymentLine[] {
   const units = totalUnits(toplam);
   // Totals come from multiplications in floating point, so the text is cut to kuruş.
-  const tutar = units > ZERO_LIMIT_UNITS ? kurusText(unitsToKurus(units)) : '';
+  const tutar = units > zeroLimitUnits ? kurusToText(unitsToKurus(units)) : '';
   return [{ yontem: 'nakit', tutar }];
 }
 
@@ -100,7 +59,7 @@ export function hasOpenRest(toplam: Total, lines: readonly PaymentLine[]): boole
 
 /** A total is due and nothing of it is paid. */
 export function isAllOnDebt(toplam: Total, lines: readonly PaymentLine[]): boolean {
-  return totalUnits(toplam) > ZERO_LIMIT_UNITS && !lines.some(isPaidLine);
+  return totalUnits(toplam) > zeroLimitUnits && !lines.some(isPaidLine);
 }
 
 /** The instalment text read as a whole number; nothing, 0 or less counts as 1. */

@@ -4,7 +4,6 @@ import {
   deliveryDueKurus,
   deliveryPayload,
   deliveryPaymentType,
-  kurusToText,
   linesAfterPriceChange,
   openingPriceText,
   type DeliveryFormValues,
@@ -67,15 +66,6 @@ describe('amounts in kuruş', () => {
     ['59.97', null, 5997],
   ])('price %j less prepayment %j is due %i', (price, prepayment, due) => {
     expect(deliveryDueKurus(price, prepayment)).toBe(due);
-  });
-
-  it.each([
-    [60000, '600'],
-    [9950, '99.5'],
-    [1, '0.01'],
-    [0, '0'],
-  ])('%i kuruş read %j', (kurus, text) => {
-    expect(kurusToText(kurus)).toBe(text);
   });
 
   it.each([

@@ -1,29 +1,8 @@
-import { amountUnits, hasOpenRest, isPaidLine, type PaymentLine } from '../../../core/widgets/paymentLines';
+import { kurusToLira, kurusToText, liraToKurus, textToKurus } from '../../../core/money';
+import { hasOpenRest, isPaidLine, type PaymentLine } from '../../../core/widgets/paymentLines';
 import { paymentLinesToRequest } from '../../../core/widgets/paymentLinesToRequest';
 import type { Repair } from '../../types';
 import { editFormFromRepair, toRepairUpdatePayload, type RepairUpdatePayload } from '../repairEditForm';
-
-// Typed amounts are read exactly in millionths of a lira, then kept in whole kuruş.
-const UNITS_PER_KURUS = 10_000;
-
-/** A typed amount in whole kuruş; empty or no number is 0. */
-export function textToKurus(text: string): number {
-  const units = amountUnits(text);
-  return units === null ? 0 : Math.round(units / UNITS_PER_KURUS);
-}
-
-/** A lira amount from the server in whole kuruş; missing is 0. */
-export function liraToKurus(value: number | null | undefined): number {
-  return value && Number.isFinite(value) ? Math.round(value * 100) : 0;
-}
-
-/** Whole kuruş as the plain text of a number field: 60000 → "600", 9950 → "99.5". */
-export function kurusToText(kurus: number): string {
-  const sign = kurus < 0 ? '-' : '';
-  const abs = Math.abs(kurus);
-  const fraction = String(abs % 100).padStart(2, '0').replace(/0+$/, '');
-  return `${sign}${Math.floor(abs / 100)}${fraction ? `.${fraction}` : ''}`;
-}
 
 /** What is still to be paid at delivery: the price less the intake prepayment, never below 0. */
 export function deliveryDueKurus(priceText: string, prepayment: number | null | undefined): number {
@@ -50,7 +29,7 @@ export function deliveryPaymentType(dueKurus: number, lines: readonly PaymentLin
   if (paid.length === 0) return 'borc';
   const methods = new Set(paid.map((line) => line.yontem));
   const kind = methods.size > 1 ? 'karma' : paid[0].yontem;
-  return hasOpenRest(dueKurus / 100, lines) ? `${kind}+borc` : kind;
+  return hasOpenRest(kurusToLira(dueKurus), lines) ? `${kind}+borc` : kind;
 }
 
 /** What the delivery form holds when it is sent. */
@@ -83,9 +62,9 @@ export function deliveryPayload(repair: Repair, form: DeliveryFormValues): Deliv
   return {
     ...saved,
     status: 'teslim',
-    final_price: textToKurus(form.priceText) / 100,
+    final_price: kurusToLira(textToKurus(form.priceText)),
     payment_type,
-    ...paymentLinesToRequest(dueKurus / 100, form.lines, form.taksitSayi),
+    ...paymentLinesToRequest(kurusToLira(dueKurus), form.lines, form.taksitSayi),
     teslim_alan_ad: form.teslimAlanAd || repair.customer_name || null,
     teslim_alan_tel: form.teslimAlanTel || repair.customer_phone || null,
   };
