@@ -4,35 +4,14 @@ import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { User } from '../../core/permissions';
 import { EtiketAyarlariPage } from './EtiketAyarlariPage';
-import type { LabelSettings } from '../../core/labels/labelSettings';
+import { defaultLabelSettings, type LabelSettings } from '../../core/labels/labelSettings';
 import { fakeFetch, stubCanvasText } from '../../test/labelTestSupport';
 
 const patron: User = { id: 1, ad: 'Ayşe Demir', rol: 'patron' } as User;
 const teknisyen: User = { id: 2, ad: 'Mehmet Kaya', rol: 'teknisyen' } as User;
 
-const stored: LabelSettings & { id: number } = {
-  id: 5,
-  etiket_genislik_mm: 50,
-  etiket_yukseklik_mm: 30,
-  etiket_logo_goster: false,
-  etiket_kategori_goster: true,
-  logo_url: null,
-  etiket_ayirici_cizgi_goster: false,
-  etiket_logo_x_pct: 50,
-  etiket_logo_y_pct: 15,
-  etiket_logo_genislik_mm: 15,
-  etiket_logo_yukseklik_mm: 8,
-  etiket_metin_x_pct: 50,
-  etiket_metin_y_pct: 42,
-  etiket_metin_genislik_mm: 34,
-  etiket_metin_yukseklik_mm: 13,
-  etiket_barkot_x_pct: 50,
-  etiket_barkot_y_pct: 80,
-  etiket_barkot_genislik_mm: 28,
-  etiket_barkot_yukseklik_mm: 7,
-  etiket_tamir_genislik_mm: 70,
-  etiket_tamir_yukseklik_mm: 50,
-};
+// a saved record that differs from the defaults in its width only
+const stored: LabelSettings & { id: number } = { ...defaultLabelSettings, id: 5, etiket_genislik_mm: 50 };
 
 const get = 'GET /vitrin/etiket-ayarlari';
 const put = 'PUT /vitrin/etiket-ayarlari';
