@@ -8,7 +8,7 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['./src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.{ts,mjs}'],
+    include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.{ts,mjs}', 'eslint-rules/**/*.test.{js,ts}'],
     // the shop's own time zone, as in the browser tests, so date rules are checked where users are
     env: { VITE_API_BASE_URL: 'http://api.test', TZ: 'Europe/Istanbul' },
   },
