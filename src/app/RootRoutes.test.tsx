@@ -2,8 +2,9 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { api, ApiError } from '../core/api';
 import type { User } from '../core/permissions';
+import { badgeRoutes } from '../test/badgeAnswers';
+import { fakeFetch, fakeReply, type FakeRoute } from '../test/fakeFetch';
 import { RootRoutes } from './RootRouter';
 
 const owner: User = { id: 1, ad: 'Ayşe Demir', rol: 'patron', izinler: {}, durum: 'aktif' };
@@ -22,52 +23,55 @@ function open(path: string) {
   );
 }
 
+// The gate's user, the unread poll and the navigation's counts; the pages' own requests get a 404.
+function serve(me: FakeRoute = owner) {
+  return fakeFetch({ 'GET /auth/me': me, 'GET /bildirimler/sayim': { okunmamis: 0 }, ...badgeRoutes() });
+}
+
+let warnings: { mock: { calls: unknown[][] } };
+
 beforeEach(() => {
-  vi.spyOn(api, 'bildirimSayisi').mockResolvedValue({ okunmamis: 0 });
-  for (const member of [
-    'yeniUyeler',
-    'geriBildirimBekleyen',
-    'destekMesajlarimSayim',
-    'vitrinRandevuTalepleriSayim',
-    'vitrinDegerlendirmelerSayim',
-    'vitrinTakasTeklifleriSayim',
-    'vitrinFiyatTeklifleriSayim',
-    'vitrinMusteriMesajlariSayim',
-  ] as const) {
-    vi.spyOn(api, member).mockResolvedValue({} as never);
-  }
+  warnings = vi.spyOn(console, 'warn');
 });
 
 afterEach(() => vi.restoreAllMocks());
 
+// the router says each warning once per file, so the first test through "/" is where it would show
+const routeWarnings = () => warnings.mock.calls.flat().filter((w) => String(w).includes('trailing "*"'));
+const sidebar = () => screen.getByRole('navigation', { name: 'Menü' });
+const bottomNav = () => screen.getByRole('navigation', { name: 'Alt menü' });
+
 describe('root routes and the gate', () => {
   it('shows the landing page at / without a token, and the dashboard through the gate with one', async () => {
+    const server = serve();
     const { unmount } = open('/');
     expect(screen.getByRole('link', { name: 'Giriş Yap' })).toBeInTheDocument();
+    expect(server.requests).toEqual([]);
     unmount();
     localStorage.setItem('tamirova_token', 'tok');
-    vi.spyOn(api, 'me').mockResolvedValue(owner);
     open('/');
     expect(screen.getByText('Yükleniyor...')).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Ana Sayfa' })).toBeInTheDocument();
+    expect(routeWarnings()).toEqual([]);
   });
 
   it('sends a gated path without a token to /giris without asking the server', async () => {
-    const me = vi.spyOn(api, 'me');
+    const server = serve();
     open('/repairs');
     await waitFor(() => expect(screen.getByLabelText('konum')).toHaveTextContent('/giris'));
-    expect(me).not.toHaveBeenCalled();
+    expect(server.sent('GET', '/auth/me')).toEqual([]);
   });
 
   it('shows the connection error with its text and loads again on "Tekrar Dene"', async () => {
     localStorage.setItem('tamirova_token', 'tok');
-    const me = vi.spyOn(api, 'me').mockRejectedValueOnce(new ApiError('HTTP 502')).mockResolvedValueOnce(owner);
+    let asked = 0;
+    const server = serve(() => (++asked === 1 ? fakeReply(502, {}) : owner));
     open('/repairs');
     expect(await screen.findByText('Bağlantı hatası')).toBeInTheDocument();
     expect(screen.getByText('HTTP 502')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
     expect(await screen.findByRole('heading', { name: 'Tamirler' })).toBeInTheDocument();
-    expect(me).toHaveBeenCalledTimes(2);
+    expect(server.sent('GET', '/auth/me')).toHaveLength(2);
   });
 
   it.each<[string, Partial<User>, string]>([
@@ -76,26 +80,45 @@ describe('root routes and the gate', () => {
     ['the operator', { rol: 'super_admin' }, 'Yönetim Paneli'],
   ])('%s', async (_, fields, heading) => {
     localStorage.setItem('tamirova_token', 'tok');
-    vi.spyOn(api, 'me').mockResolvedValue({ ...owner, ...fields });
+    const server = serve({ ...owner, ...fields });
     open('/repairs');
     expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
     expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
-    expect(api.bildirimSayisi).not.toHaveBeenCalled();
+    expect(server.sent('GET', '/bildirimler/sayim')).toEqual([]);
   });
 
   it('keeps the gate mounted between two staff paths other than /', async () => {
     localStorage.setItem('tamirova_token', 'tok');
-    const me = vi.spyOn(api, 'me').mockResolvedValue(owner);
+    const server = serve();
     open('/repairs');
-    const sidebar = await screen.findByRole('navigation', { name: 'Menü' });
-    await userEvent.click(within(sidebar).getByRole('button', { name: 'Müşteriler' }));
+    await screen.findByRole('navigation', { name: 'Menü' });
+    await userEvent.click(within(sidebar()).getByRole('button', { name: 'Müşteriler' }));
     expect(await screen.findByRole('heading', { name: 'Müşteriler' })).toBeInTheDocument();
-    expect(me).toHaveBeenCalledTimes(1);
+    expect(server.sent('GET', '/auth/me')).toHaveLength(1);
+  });
+
+  it('keeps one staff app across /, /more, / and /customers: one sign-in check, one poll start', async () => {
+    localStorage.setItem('tamirova_token', 'tok');
+    const server = serve();
+    open('/');
+    expect(await screen.findByRole('heading', { name: 'Ana Sayfa' })).toBeInTheDocument();
+    await userEvent.click(within(bottomNav()).getByRole('button', { name: 'Daha' }));
+    expect(await screen.findByRole('heading', { name: 'Modüller' })).toBeInTheDocument();
+    await userEvent.click(within(bottomNav()).getByRole('button', { name: 'Ana Sayfa' }));
+    expect(await screen.findByRole('heading', { name: 'Ana Sayfa' })).toBeInTheDocument();
+    await userEvent.click(within(sidebar()).getByRole('button', { name: 'Müşteriler' }));
+    expect(await screen.findByRole('heading', { name: 'Müşteriler' })).toBeInTheDocument();
+    expect(screen.getByLabelText('konum')).toHaveTextContent('/customers');
+
+    expect(server.sent('GET', '/auth/me')).toHaveLength(1);
+    // the poll's first reading only: a fresh staff app would read again at once
+    expect(server.sent('GET', '/bildirimler/sayim')).toHaveLength(1);
+    expect(routeWarnings()).toEqual([]);
   });
 
   it('shows the shell with an empty page on a path no route names', async () => {
     localStorage.setItem('tamirova_token', 'tok');
-    vi.spyOn(api, 'me').mockResolvedValue(owner);
+    serve();
     open('/bilinmeyen-yer');
     expect(await screen.findByRole('navigation', { name: 'Menü' })).toBeInTheDocument();
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();

@@ -1,9 +1,10 @@
 import { Suspense, useEffect, type ComponentType } from 'react';
-import { Route, Routes } from 'react-router';
+import { Route, Routes, useLocation } from 'react-router';
 import { moduleTitleForPath } from './navigation';
 import type { User } from '../core/permissions';
 import { unlockAudio } from './audio';
 import { LoadingScreen } from './LoadingScreen';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { PlaceholderPage } from './PlaceholderPage';
 import { RouteGuard } from './RouteGuard';
 import { AppShell, BottomNav } from './shell';
@@ -44,17 +45,21 @@ function renderPage(route: StaffRoute, user: User, unread: number, markAllRead: 
 }
 
 export function StaffApp({ user }: StaffAppProps) {
+  const { pathname } = useLocation();
   const { unread, markAllRead } = useUnreadPoll();
   useSoundUnlock();
   return (
     <AppShell user={user} unreadCount={unread}>
-      <Suspense fallback={<LoadingScreen />}>
-        <Routes>
-          {staffRoutes.map((route) => (
-            <Route key={route.path} path={route.path} element={renderPage(route, user, unread, markAllRead)} />
-          ))}
-        </Routes>
-      </Suspense>
+      {/* a page that breaks, or whose chunk is gone, shows why; the navigation stays */}
+      <PageErrorBoundary resetKey={pathname}>
+        <Suspense fallback={<LoadingScreen />}>
+          <Routes>
+            {staffRoutes.map((route) => (
+              <Route key={route.path} path={route.path} element={renderPage(route, user, unread, markAllRead)} />
+            ))}
+          </Routes>
+        </Suspense>
+      </PageErrorBoundary>
       <BottomNav user={user} unreadCount={unread} />
     </AppShell>
   );

@@ -1,10 +1,8 @@
-// The screens the root router and the gate mount. A screen that is not part of
-// the app yet stands in with its title only.
+// The public screens the root router mounts. A screen that is not part of the
+// app yet stands in with its title only.
 import { PlaceholderPage } from './PlaceholderPage';
 
 export { GirisPage } from './signin/GirisPage';
-export { StaffApp } from './StaffApp';
-export { OperatorConsoleStandIn as OperatorConsolePage } from './OperatorConsoleStandIn';
 export { LandingStandIn as LandingPage } from './LandingStandIn';
 
 export const KayitPage = () => <PlaceholderPage title="Kayıt Ol" />;

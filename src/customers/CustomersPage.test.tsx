@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes, useParams } from 'react-router';
 import type { User } from '../core/permissions';
 import { CustomersPage } from './CustomersPage';
-import { deferred, fakeApi, fakeFailure, type FakeHandler } from './testing';
+import { deferred, fakeFailure, fakeFetch, type FakeRoute, type FakeServer, type SentRequest } from '../test/fakeFetch';
 import type { Customer, NewMembersNotice } from './types';
 
 const owner: User = { id: 1, ad: 'Ayşe Demir', rol: 'patron' };
@@ -19,8 +19,8 @@ const customers: Customer[] = [
 
 const noNotice: NewMembersNotice = { sayi: 0, musteriler: [] };
 
-function serve(overrides: Record<string, FakeHandler> = {}, list = customers) {
-  return fakeApi({
+function serve(overrides: Record<string, FakeRoute> = {}, list = customers) {
+  return fakeFetch({
     'GET /customers/': () => list,
     'GET /customers/yeni-uyeler': () => noNotice,
     'POST /customers/yeni-uyeleri-gordum': () => ({}),
@@ -50,6 +50,12 @@ const tableNames = () =>
     .getAllByRole('row')
     .slice(1)
     .map((row) => within(row).getAllByRole('cell')[1].textContent);
+
+/** The abort signal the request to this path (with its query) was sent with. */
+function signalOf(server: FakeServer, path: string): AbortSignal | null | undefined {
+  const call = server.fetchMock.mock.calls.find(([input]) => new URL(String(input)).href.endsWith(path));
+  return call?.[1]?.signal;
+}
 
 afterEach(() => {
   vi.useRealTimers();
@@ -83,17 +89,35 @@ describe('CustomersPage search', () => {
     ]);
   });
 
-  it('shows only the newest search when an older answer comes late', async () => {
+  it('shows only the newest search when an older answer comes late, and aborts the older request', async () => {
     const late = deferred<Customer[]>();
-    serve({ 'GET /customers/': ({ path }) => (path === '/customers/?q=Ze' ? late.promise : [customers[2]]) });
+    const server = serve({ 'GET /customers/': ({ path }: SentRequest) => (path === '/customers/?q=Ze' ? late.promise : [customers[2]]) });
     const user = renderPage();
     expect(await screen.findByText('ahmet Er')).toBeInTheDocument();
     await user.type(screen.getByPlaceholderText('Ad veya telefon ara...'), 'Ze');
-    await new Promise((r) => setTimeout(r, 350));
+    await act(() => new Promise((r) => setTimeout(r, 350)));
     await user.type(screen.getByPlaceholderText('Ad veya telefon ara...'), 'k');
     expect(await screen.findByText('ahmet Er')).toBeInTheDocument();
+    expect(signalOf(server, '/customers/?q=Ze')?.aborted).toBe(true);
+    expect(signalOf(server, '/customers/?q=Zek')?.aborted).toBe(false);
     await act(async () => late.resolve([customers[0]]));
     expect(screen.queryByText('Zeki Arslan')).not.toBeInTheDocument();
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['an object', {}, []],
+    ['null', null, []],
+    ['a list of null', [null], []],
+    ['a list of an empty record', [{}], []],
+    ['a text', 'Internal Server Error', []],
+    ['rows without an id among good ones', [null, { name: 'Adsız Kayıt' }, customers[2], 'x'], ['ahmet Er']],
+  ])('for an answer of %s shows only the rows that carry an id', async (_case, answer, names) => {
+    serve({ 'GET /customers/': () => answer });
+    renderPage();
+    if (names.length === 0) expect(await screen.findByText('Henüz müşteri eklenmedi')).toBeInTheDocument();
+    else await screen.findByRole('table');
+    expect(screen.queryAllByRole('row').slice(1).map((row) => within(row).getAllByRole('cell')[1].textContent)).toEqual(names);
+    expect(document.body).not.toHaveTextContent('undefined');
   });
 
   it.each([
@@ -228,6 +252,24 @@ describe('CustomersPage new members notice', () => {
     await user.click(screen.getByRole('button', { name: 'Kapat' }));
     expect(screen.queryByText(/yeni müşteri mağaza/)).not.toBeInTheDocument();
     expect(server.requests).toHaveLength(before);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['a text', 'Internal Server Error', null],
+    ['a list', [{ name: 'Ali Kaya' }], null],
+    ['members that are no list', { sayi: 1, musteriler: { name: 'Ali Kaya' } }, null],
+    ['members without a name', { sayi: 2, musteriler: [null, {}, { phone: '0555 111 22 33' }] }, null],
+    ['one named member among odd ones', { sayi: 2, musteriler: [null, { name: 'Ali Kaya', phone: '' }] }, 'Ali Kaya'],
+  ])('for a notice of %s shows only named members', async (_case, answer, line) => {
+    serve({ 'GET /customers/yeni-uyeler': () => answer });
+    renderPage();
+    await screen.findByRole('table');
+    if (line === null) expect(screen.queryByText(/yeni müşteri mağaza/)).not.toBeInTheDocument();
+    else {
+      expect(screen.getByText('1 yeni müşteri mağaza sayfanızdan kayıt oldu')).toBeInTheDocument();
+      expect(screen.getByText(line)).toBeInTheDocument();
+    }
+    expect(document.body).not.toHaveTextContent('undefined');
   });
 
   it('shows nothing and marks nothing when there are no new members', async () => {

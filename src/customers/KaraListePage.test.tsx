@@ -4,7 +4,7 @@ import { MemoryRouter, Route, Routes, useParams } from 'react-router';
 import { DialogHost } from '../core/dialogs';
 import type { User } from '../core/permissions';
 import { KaraListePage } from './KaraListePage';
-import { deferred, fakeApi, fakeFailure, type FakeHandler } from './testing';
+import { deferred, fakeFailure, fakeFetch, type FakeRoute, type SentRequest } from '../test/fakeFetch';
 import type { BlacklistEntry, Customer } from './types';
 
 const owner: User = { id: 1, ad: 'Ayşe Demir', rol: 'patron' };
@@ -35,8 +35,8 @@ const shopCustomers: Customer[] = [
   { id: 7, name: 'Bayram Ek', phone: null },
 ];
 
-function serve(overrides: Record<string, FakeHandler> = {}) {
-  return fakeApi({
+function serve(overrides: Record<string, FakeRoute> = {}) {
+  return fakeFetch({
     'GET /kara-liste/': () => [full, bare],
     'GET /customers/': () => shopCustomers,
     'POST /kara-liste/': () => ({ id: 9 }),
@@ -91,7 +91,7 @@ describe('KaraListePage list', () => {
   it('asks at every typed character, with the text encoded, and shows the newest answer only', async () => {
     const late = deferred<BlacklistEntry[]>();
     const server = serve({
-      'GET /kara-liste/': ({ path }) => (path === '/kara-liste/?q=0' ? late.promise : path === '/kara-liste/' ? [full, bare] : [bare]),
+      'GET /kara-liste/': ({ path }: SentRequest) => (path === '/kara-liste/?q=0' ? late.promise : path === '/kara-liste/' ? [full, bare] : [bare]),
     });
     const user = renderPage();
     await user.type(await screen.findByPlaceholderText('Ad, telefon veya IMEI ile ara...'), '0 &');
@@ -101,9 +101,28 @@ describe('KaraListePage list', () => {
       '/kara-liste/?q=0%20',
       '/kara-liste/?q=0%20%26',
     ]);
+    // every superseded request was aborted, only the newest runs on
+    const signals = server.fetchMock.mock.calls.slice(-3).map(([, init]) => init?.signal?.aborted);
+    expect(signals).toEqual([true, true, false]);
     await act(async () => late.resolve([full]));
     expect(screen.queryByText('Tamir ücretini ödemedi')).not.toBeInTheDocument();
     expect(screen.getByText('Çalıntı cihaz')).toBeInTheDocument();
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['an object', {}, []],
+    ['null', null, []],
+    ['a list of null', [null], []],
+    ['a list of an empty record', [{}], []],
+    ['a text', 'Internal Server Error', []],
+    ['entries without an id among good ones', [{ ad: 'Kayıtsız', sebep: 'x' }, bare, null], ['Çalıntı cihaz']],
+  ])('for an answer of %s shows only the entries that carry an id', async (_case, answer, cards) => {
+    serve({ 'GET /kara-liste/': () => answer });
+    renderPage();
+    await screen.findByRole('heading', { name: 'Kara Liste' });
+    expect(screen.queryAllByRole('listitem').map((c) => c.textContent)).toEqual(cards);
+    if (cards.length === 0) expect(screen.getByText('Kara listede kayıt yok')).toBeInTheDocument();
+    expect(document.body).not.toHaveTextContent('undefined');
   });
 
   it('shows what an entry has, and its category label only when known', async () => {
@@ -156,6 +175,19 @@ describe('KaraListePage form', () => {
     ]);
     expect(screen.queryByRole('form')).not.toBeInTheDocument();
     expect(server.sent('GET', '/kara-liste/')).toHaveLength(listsBefore + 1);
+  });
+
+  it.each<[string, unknown]>([
+    ['an object', {}],
+    ['a list of null', [null]],
+    ['a list of an empty record', [{}]],
+    ['a text', 'Internal Server Error'],
+  ])('suggests nobody when the customers answer %s', async (_case, answer) => {
+    serve({ 'GET /customers/': () => answer });
+    const user = renderPage();
+    await user.click(await screen.findByRole('button', { name: '+ Ekle' }));
+    await user.type(screen.getByLabelText('Ad Soyad'), 'Ay');
+    expect(suggestions()).toEqual([]);
   });
 
   it.each([

@@ -4,7 +4,9 @@ import { Ban } from 'lucide-react';
 import { api, errorMessage } from '../core/api';
 import { confirmDialog } from '../core/dialogs';
 import { canEdit, type User } from '../core/permissions';
+import { listOf } from '../core/records/listOf';
 import { useLoad } from '../core/widgets/useLoad';
+import { useSingleFlight } from '../core/widgets/singleFlight';
 import { BlacklistEntryCard } from './BlacklistEntryCard';
 import { BlacklistEntryDetail } from './BlacklistEntryDetail';
 import { BlacklistEntryForm } from './BlacklistEntryForm';
@@ -15,18 +17,21 @@ import './KaraListePage.css';
 
 export type KaraListePageProps = { user: User };
 
+const saveKey = 'kaydet';
+const removeKey = (entry: BlacklistEntry) => `sil:${entry.id}`;
+
 export function KaraListePage({ user }: KaraListePageProps) {
   const navigate = useNavigate();
   const [search, setSearch] = useState('');
   const { entries, loading, reload } = useBlacklistEntries(search);
-  const customers = useLoad(() => api.customers<Customer[] | null>(''), []).data ?? [];
+  const customers = listOf<Customer>(useLoad(() => api.customers(''), []).data);
   const [formOpen, setFormOpen] = useState(false);
   const [form, setForm] = useState<BlacklistFormValues>(emptyBlacklistForm);
   const [editingId, setEditingId] = useState<number | null>(null);
   const [formError, setFormError] = useState('');
-  const [saving, setSaving] = useState(false);
   const [detail, setDetail] = useState<BlacklistEntry | null>(null);
-  const [removing, setRemoving] = useState(false);
+  // refuses a second tap at once, before the disabled button is drawn
+  const flights = useSingleFlight();
   const mayEdit = canEdit(user, 'karalist');
 
   function openForm(values: BlacklistFormValues, id: number | null) {
@@ -37,21 +42,20 @@ export function KaraListePage({ user }: KaraListePageProps) {
     setDetail(null);
   }
 
-  async function handleSave() {
-    setFormError('');
-    setSaving(true);
-    try {
-      if (editingId !== null) await api.updateKara(editingId, { ...form });
-      else await api.createKara({ ...form });
-      setFormOpen(false);
-      setForm(emptyBlacklistForm);
-      setEditingId(null);
-      reload();
-    } catch (e) {
-      setFormError(errorMessage(e));
-    } finally {
-      setSaving(false);
-    }
+  function handleSave() {
+    void flights.run(async () => {
+      setFormError('');
+      try {
+        if (editingId !== null) await api.updateKara(editingId, { ...form });
+        else await api.createKara({ ...form });
+        setFormOpen(false);
+        setForm(emptyBlacklistForm);
+        setEditingId(null);
+        reload();
+      } catch (e) {
+        setFormError(errorMessage(e));
+      }
+    }, saveKey);
   }
 
   function handleCancel() {
@@ -59,18 +63,17 @@ export function KaraListePage({ user }: KaraListePageProps) {
     setEditingId(null);
   }
 
-  async function handleRemove(entry: BlacklistEntry) {
-    setRemoving(true);
-    try {
-      if (!(await confirmDialog('Kara listeden çıkarmak istiyor musun?'))) return;
-      await api.deleteKara(entry.id);
-      setDetail(null);
-      reload();
-    } catch {
-      // a failed removal leaves the detail open and the list as it was
-    } finally {
-      setRemoving(false);
-    }
+  function handleRemove(entry: BlacklistEntry) {
+    void flights.run(async () => {
+      try {
+        if (!(await confirmDialog('Kara listeden çıkarmak istiyor musun?'))) return;
+        await api.deleteKara(entry.id);
+        setDetail(null);
+        reload();
+      } catch {
+        // a failed removal leaves the detail open and the list as it was
+      }
+    }, removeKey(entry));
   }
 
   if (loading) return <p className="kl-status">Yükleniyor...</p>;
@@ -105,8 +108,8 @@ export function KaraListePage({ user }: KaraListePageProps) {
           customers={customers}
           editing={editingId !== null}
           error={formError}
-          saving={saving}
-          onSubmit={() => void handleSave()}
+          saving={flights.busy(saveKey)}
+          onSubmit={handleSave}
           onCancel={handleCancel}
         />
       )}
@@ -125,10 +128,10 @@ export function KaraListePage({ user }: KaraListePageProps) {
         <BlacklistEntryDetail
           entry={detail}
           mayEdit={mayEdit}
-          removing={removing}
+          removing={flights.busy(removeKey(detail))}
           onClose={() => setDetail(null)}
           onEdit={(entry) => openForm(blacklistFormFromEntry(entry), entry.id)}
-          onRemove={(entry) => void handleRemove(entry)}
+          onRemove={handleRemove}
           onOpenCustomer={(id) => void navigate(`/customers/${encodeURIComponent(String(id))}`)}
         />
       )}

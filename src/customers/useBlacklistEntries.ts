@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '../core/api';
+import { listOf } from '../core/records/listOf';
+import { useLatest } from '../core/widgets/latest';
 import type { BlacklistEntry } from './types';
 
 export type BlacklistEntries = {
@@ -15,32 +17,28 @@ export type BlacklistEntries = {
 export function useBlacklistEntries(search: string): BlacklistEntries {
   const [entries, setEntries] = useState<BlacklistEntry[]>([]);
   const [loading, setLoading] = useState(true);
-  const latest = useRef(0);
+  const latest = useLatest();
   const currentText = useRef(search);
 
-  const load = useCallback((text: string) => {
-    // answers may come back out of order; only the newest request fills the list
-    const turn = ++latest.current;
-    api.karaListe<BlacklistEntry[] | null>(text).then(
-      (answer) => {
-        if (latest.current === turn) setEntries(answer ?? []);
-        setLoading(false);
-      },
-      () => setLoading(false),
-    );
-  }, []);
+  // Answers may come back out of order; only the newest request fills the list.
+  const load = useCallback(
+    (text: string) => {
+      latest.run(
+        (signal) => api.karaListe(text, signal),
+        (answer) => {
+          setEntries(listOf<BlacklistEntry>(answer));
+          setLoading(false);
+        },
+        () => setLoading(false),
+      );
+    },
+    [latest],
+  );
 
   useEffect(() => {
     currentText.current = search;
     load(search);
   }, [search, load]);
-
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
 
   const reload = useCallback(() => load(currentText.current), [load]);
   return { entries, loading, reload };

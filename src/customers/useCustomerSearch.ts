@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { api } from '../core/api';
+import { listOf } from '../core/records/listOf';
+import { useLatest } from '../core/widgets/latest';
 import type { Customer } from './types';
 
 export const customerSearchDelayMs = 300;
@@ -16,38 +18,31 @@ export type CustomerSearch = {
 export function useCustomerSearch(search: string): CustomerSearch {
   const [list, setList] = useState<Customer[]>([]);
   const [loading, setLoading] = useState(true);
-  const latest = useRef(0);
+  const latest = useLatest();
   const currentText = useRef(search);
 
-  const load = useCallback((text: string, showLoading: boolean) => {
-    // only the newest request may fill the list: an older answer is for another text
-    const turn = ++latest.current;
-    if (showLoading) setLoading(true);
-    api.customers<Customer[] | null>(text).then(
-      (answer) => {
-        if (latest.current !== turn) return;
-        setList(answer ?? []);
-        setLoading(false);
-      },
-      () => {
+  // Only the newest request fills the list: an older answer is for another text.
+  const load = useCallback(
+    (text: string, showLoading: boolean) => {
+      if (showLoading) setLoading(true);
+      latest.run(
+        (signal) => api.customers(text, signal),
+        (answer) => {
+          setList(listOf<Customer>(answer));
+          setLoading(false);
+        },
         // a failed search keeps the list as it was
-        if (latest.current === turn) setLoading(false);
-      },
-    );
-  }, []);
+        () => setLoading(false),
+      );
+    },
+    [latest],
+  );
 
   useEffect(() => {
     currentText.current = search;
     const timer = setTimeout(() => load(search, true), customerSearchDelayMs);
     return () => clearTimeout(timer);
   }, [search, load]);
-
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
 
   const refresh = useCallback(() => load(currentText.current, false), [load]);
   return { list, loading, refresh };

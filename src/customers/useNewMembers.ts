@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { api } from '../core/api';
+import { listOf, recordOf } from '../core/records/listOf';
 import type { NewMember, NewMembersNotice } from './types';
 
 /** The storefront sign-ups not yet seen; asking marks them seen for the sidebar badge. */
@@ -7,10 +8,12 @@ export function useNewMembers(): NewMember[] {
   const [members, setMembers] = useState<NewMember[]>([]);
   useEffect(() => {
     let live = true;
-    api.yeniUyeler<NewMembersNotice | null>().then(
-      (notice) => {
+    api.yeniUyeler().then(
+      (answer) => {
         if (!live) return;
-        setMembers(notice?.musteriler ?? []);
+        const notice = recordOf<NewMembersNotice>(answer);
+        // each member is written by name, so one without a name has nothing to show
+        setMembers(listOf<NewMember>(notice?.musteriler, 'name'));
         if ((notice?.sayi ?? 0) > 0) api.yeniUyeleriGordum().catch(() => {});
       },
       () => {},

@@ -1,5 +1,6 @@
 // Test-only helpers for the label components.
 import { vi } from 'vitest';
+import { fakeFetch as fakeServer, fakeReply } from './fakeFetch';
 
 /** jsdom has no canvas; the barcode generator measures the text under the bars with one. */
 export function stubCanvasText() {
@@ -12,20 +13,20 @@ export type FetchCall = { method: string; url: string; body: unknown };
 
 type Answer = { status?: number; body?: unknown } | Promise<{ status?: number; body?: unknown }>;
 
-/** A fetch that answers per "METHOD path" and records every call with its parsed body. */
+/** A fetch that answers per "METHOD path" and records every call with its address and parsed body. */
 export function fakeFetch(answers: Record<string, Answer | (() => Answer)>) {
   const calls: FetchCall[] = [];
-  const fetchMock = vi.fn(async (input: string | URL | Request, init?: RequestInit) => {
-    const url = String(input);
-    const method = init?.method ?? 'GET';
-    const body = typeof init?.body === 'string' ? JSON.parse(init.body) : undefined;
-    calls.push({ method, url, body });
-    const key = `${method} ${url.replace('http://api.test', '')}`;
-    const entry = answers[key];
-    if (!entry) return new Response(JSON.stringify({ detail: `unexpected ${key}` }), { status: 500 });
-    const answer = await (typeof entry === 'function' ? entry() : entry);
-    return new Response(JSON.stringify(answer.body ?? {}), { status: answer.status ?? 200 });
+  const routes = Object.fromEntries(
+    Object.entries(answers).map(([key, entry]) => [
+      key,
+      async () => {
+        const answer = await (typeof entry === 'function' ? entry() : entry);
+        return fakeReply(answer.status ?? 200, answer.body ?? {});
+      },
+    ]),
+  );
+  const { fetchMock } = fakeServer(routes, {
+    onRequest: ({ method, body }, url) => calls.push({ method, url, body }),
   });
-  vi.stubGlobal('fetch', fetchMock);
   return { calls, fetchMock };
 }

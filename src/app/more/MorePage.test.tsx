@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, useLocation } from 'react-router';
-import { api } from '../../core/api';
 import { DialogHost } from '../../core/dialogs';
 import { loadBottomNavOrder, saveBottomNavCount } from '../navigation';
 import type { User } from '../../core/permissions';
 import { getToken, setToken } from '../../core/session';
 import { BottomNav } from '../shell';
+import { badgePath, badgeRoutes, type BadgeEntry } from '../../test/badgeAnswers';
+import { fakeFailure, fakeFetch, heldAnswers, type FakeRoute } from '../../test/fakeFetch';
 import { MorePage } from './MorePage';
 
 const owner: User = { id: 1, ad: 'ayşe Demir', rol: 'patron' };
@@ -17,24 +18,16 @@ const technician: User = {
   izinler: { repairs: 'duzenleyebilir', customers: 'gorebilir', parts: 'gorebilir', imei: 'gorebilir' },
 };
 
-const countMembers = [
-  'geriBildirimBekleyen',
-  'vitrinRandevuTalepleriSayim',
-  'vitrinDegerlendirmelerSayim',
-  'vitrinTakasTeklifleriSayim',
-  'vitrinFiyatTeklifleriSayim',
-  'vitrinMusteriMesajlariSayim',
-  'destekMesajlarimSayim',
-] as const;
+type Answers = { counts?: Partial<Record<BadgeEntry, number | FakeRoute>>; announcements?: FakeRoute };
 
-type Answers = Partial<Record<(typeof countMembers)[number] | 'destekDuyurularim', () => Promise<unknown>>>;
-
-function answer(answers: Answers = {}) {
-  for (const member of [...countMembers, 'destekDuyurularim'] as const) {
-    const fallback = member === 'destekDuyurularim' ? [] : {};
-    vi.spyOn(api, member).mockImplementation((answers[member] ?? (() => Promise.resolve(fallback))) as never);
-  }
-  return vi.spyOn(api, 'destekDuyuruGorundu').mockImplementation(() => new Promise(() => {}));
+// The seven tile counts (the navigation's eighth is not asked here) and the announcements.
+function answer({ counts = {}, announcements = [] }: Answers = {}) {
+  return fakeFetch({
+    ...badgeRoutes(counts),
+    'GET /destek/duyurularim': announcements,
+    // the seen-mark never answers; the card goes regardless
+    'POST /destek/duyurularim/7/gorundu': () => new Promise(() => {}),
+  });
 }
 
 function Where() {
@@ -86,12 +79,14 @@ describe('MorePage outside edit mode', () => {
   });
 
   it('shows a badge above 0 in full and none for 0, a missing field or a failure', async () => {
-    answer({
-      geriBildirimBekleyen: () => Promise.resolve({ bekleyen: 150 }),
-      vitrinRandevuTalepleriSayim: () => Promise.resolve({ yeni: 0 }),
-      vitrinTakasTeklifleriSayim: () => Promise.resolve({}),
-      vitrinMusteriMesajlariSayim: () => Promise.resolve({ okunmamis: 4 }),
-      destekMesajlarimSayim: () => Promise.reject(new Error('HTTP 500')),
+    const server = answer({
+      counts: {
+        '/geri-bildirim': 150,
+        '/randevu-talepleri': 0,
+        '/vitrin-takas': {},
+        '/musteri-mesajlari': 4,
+        '/destek': () => fakeFailure(500, 'Sunucu hatası'),
+      },
     });
     renderPage();
     await settle();
@@ -101,6 +96,39 @@ describe('MorePage outside edit mode', () => {
     expect(badge('Randevu Talepleri')).toBeNull();
     expect(badge('Takas Teklifleri')).toBeNull();
     expect(badge('Destek')).toBeNull();
+    // the navigation's new-members count has no tile here
+    expect(server.requests.map((r) => `${r.method} ${r.path}`).sort()).toEqual([
+      'GET /destek/duyurularim',
+      'GET /destek/mesajlarim/sayim',
+      'GET /geri-bildirim/bildirim',
+      'GET /vitrin/degerlendirmeler/sayim',
+      'GET /vitrin/fiyat-teklifleri/sayim',
+      'GET /vitrin/musteri-mesajlari/sayim',
+      'GET /vitrin/randevu-talepleri/sayim',
+      'GET /vitrin/takas-teklifleri/sayim',
+    ]);
+  });
+
+  it('asks again for another user and shows only the newest count, whatever the order of the answers', async () => {
+    const held = heldAnswers();
+    const server = answer({ counts: { '/vitrin-takas': held.route } });
+    const view = renderPage();
+    await settle();
+    view.rerender(
+      <MemoryRouter initialEntries={['/more']}>
+        <MorePage user={{ ...owner, ad: 'Ayşe Demir' }} />
+      </MemoryRouter>,
+    );
+    await settle();
+    expect(server.sent('GET', badgePath('/vitrin-takas'))).toHaveLength(2);
+    const [older, newer] = held.pending;
+    await act(async () => newer.resolve({ yeni: 3 }));
+    await settle();
+    const badge = () => tile('Takas Teklifleri').querySelector('.more-tile-badge')?.textContent ?? null;
+    expect(badge()).toBe('3');
+    await act(async () => older.resolve({ yeni: 8 }));
+    await settle();
+    expect(badge()).toBe('3');
   });
 
   it('shows the user with the initial, the role label, and signs out only after a yes', async () => {
@@ -120,12 +148,11 @@ describe('MorePage outside edit mode', () => {
 
 describe('announcements', () => {
   it('removes a closed announcement at once and marks it seen on the server', async () => {
-    const seen = answer({
-      destekDuyurularim: () =>
-        Promise.resolve([
-          { id: 7, mesaj: 'Pazar gecesi bakım yapılacaktır.', created_at: '2025-05-03T09:00:00Z' },
-          { id: 8, mesaj: 'Yeni özellik: fiyat teklifleri.', created_at: '2025-05-04T09:00:00Z' },
-        ]),
+    const server = answer({
+      announcements: [
+        { id: 7, mesaj: 'Pazar gecesi bakım yapılacaktır.', created_at: '2025-05-03T09:00:00Z' },
+        { id: 8, mesaj: 'Yeni özellik: fiyat teklifleri.', created_at: '2025-05-04T09:00:00Z' },
+      ],
     });
     renderPage();
     const list = await screen.findByRole('list', { name: 'Duyurular' });
@@ -137,11 +164,24 @@ describe('announcements', () => {
     // the server never answers; the card is gone regardless
     expect(screen.queryByText('Pazar gecesi bakım yapılacaktır.')).not.toBeInTheDocument();
     expect(screen.getByText('Yeni özellik: fiyat teklifleri.')).toBeInTheDocument();
-    expect(seen).toHaveBeenCalledExactlyOnceWith(7);
+    expect(server.writes()).toEqual([{ method: 'POST', path: '/destek/duyurularim/7/gorundu', body: {} }]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', {}],
+    ['null', null],
+    ['a list of empty records', [{}]],
+    ['a list of nulls', [null]],
+  ])('shows none for an answer of %s', async (_case, body) => {
+    answer({ announcements: () => body });
+    renderPage();
+    await settle();
+    expect(screen.queryByRole('list', { name: 'Duyurular' })).not.toBeInTheDocument();
+    expect(screen.getByText('Modüller')).toBeInTheDocument();
   });
 
   it('shows none when they fail to load', async () => {
-    answer({ destekDuyurularim: () => Promise.reject(new Error('HTTP 500')) });
+    answer({ announcements: () => fakeFailure(500, 'Sunucu hatası') });
     renderPage();
     await settle();
     expect(screen.queryByRole('list', { name: 'Duyurular' })).not.toBeInTheDocument();

@@ -14,7 +14,9 @@ import {
 import type { TileItem } from '../navigation';
 import { roleLabel } from '../../core/permissions';
 import type { User } from '../../core/permissions';
+import { listOf } from '../../core/records';
 import { logoutWithConfirm } from '../../core/widgets/logoutWithConfirm';
+import { useBadgeCounts } from '../shell/useBadgeCounts';
 import { AnnouncementCard } from './AnnouncementCard';
 import { ModuleTile } from './ModuleTile';
 import { moreBadgeSources } from './moreBadges';
@@ -40,21 +42,14 @@ export function MorePage({ user }: MorePageProps) {
   }, [layout]);
   const drag = useDragReorder(storedOrder, saveBottomNavOrder);
   const [editing, setEditing] = useState(false);
-  const [badges, setBadges] = useState<Record<string, number>>({});
+  // asked again whenever the signed-in user changes
+  const badges = useBadgeCounts(moreBadgeSources, user);
   const [announcements, setAnnouncements] = useState<Announcement[]>([]);
 
   useEffect(() => {
     let live = true;
-    for (const source of moreBadgeSources) {
-      source.load().then(
-        (answer) => live && setBadges((b) => ({ ...b, [source.path]: answer?.[source.field] ?? 0 })),
-        () => {
-          // no badge
-        },
-      );
-    }
-    api.destekDuyurularim<Announcement[]>().then(
-      (list) => live && setAnnouncements(list),
+    api.destekDuyurularim().then(
+      (list) => live && setAnnouncements(listOf<Announcement>(list)),
       () => live && setAnnouncements([]),
     );
     return () => {

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { MemoryRouter, useLocation } from 'react-router';
-import { api } from '../../core/api';
 import type { SearchResult } from '../../core/api';
-import { deferred } from '../settings/fakeFetch';
+import { fakeFailure, fakeFetch, heldAnswers, type FakeRoute } from '../../test/fakeFetch';
 import { SearchPage } from './SearchPage';
 
 vi.mock('../../core/widgets/BarcodeScanner', () => ({
@@ -22,7 +21,10 @@ function Where() {
 const repair: SearchResult = { tur: 'tamir', baslik: '#1042 iPhone 13', alt: 'Hasan Öztürk', link: '/repairs/1042' };
 const customer: SearchResult = { tur: 'musteri', baslik: 'Hasan Öztürk', alt: '0532 412 77 90', link: '/customers/7' };
 
-let ara: ReturnType<typeof vi.spyOn>;
+let server: ReturnType<typeof fakeFetch>;
+// what the page asked the server, in order
+const searches = () => server.sent('GET', '/arama/').map((r) => r.path);
+const answerSearches = (route: FakeRoute) => server.route({ 'GET /arama/': route });
 
 // user-event waits on real timers, so with the clock faked the field changes by hand, one key at a time.
 function setup() {
@@ -43,12 +45,23 @@ function setup() {
   return { type, field, unmount: view.unmount };
 }
 
-const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+// the timers move on, then the fake server's answers (promises, not timers) get through
+const wait = (ms: number) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+    await new Promise((resolve) => setImmediate(resolve));
+  });
+// settles a held answer and lets it reach the page
+const answer = (held: { resolve: (list: SearchResult[]) => void }, list: SearchResult[]) =>
+  act(async () => {
+    held.resolve(list);
+    await new Promise((resolve) => setImmediate(resolve));
+  });
 const hint = () => screen.queryByText(/Müşteri adı, IMEI, tamir no,/);
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-  ara = vi.spyOn(api, 'ara');
+  server = fakeFetch();
 });
 
 afterEach(() => {
@@ -66,19 +79,19 @@ describe('SearchPage', () => {
   });
 
   it('sends nothing for one letter, and one request 300 ms after the last key of two', async () => {
-    ara.mockResolvedValue([repair]);
+    answerSearches([repair]);
     const { type } = setup();
     type('a');
     await wait(1000);
-    expect(ara).not.toHaveBeenCalled();
+    expect(searches()).toEqual([]);
     expect(hint()).toBeInTheDocument();
 
     type('b');
     expect(screen.getByText('Aranıyor...')).toBeInTheDocument();
     await wait(299);
-    expect(ara).not.toHaveBeenCalled();
+    expect(searches()).toEqual([]);
     await wait(1);
-    expect(ara).toHaveBeenCalledExactlyOnceWith('ab');
+    expect(searches()).toEqual(['/arama/?q=ab']);
     expect(screen.getByText('#1042 iPhone 13')).toBeInTheDocument();
     expect(screen.queryByText('Aranıyor...')).not.toBeInTheDocument();
   });
@@ -87,11 +100,11 @@ describe('SearchPage', () => {
     ['typed quickly', 'iphone', 'iphone'],
     ['spaces around the text', '  iphone ', 'iphone'],
   ])('sends one trimmed request when %s', async (_case, text, sent) => {
-    ara.mockResolvedValue([]);
+    answerSearches([]);
     const { type } = setup();
     type(text);
     await wait(300);
-    expect(ara).toHaveBeenCalledExactlyOnceWith(sent);
+    expect(searches()).toEqual([`/arama/?q=${sent}`]);
   });
 
   it.each([
@@ -101,65 +114,105 @@ describe('SearchPage', () => {
     const { type } = setup();
     type(keys);
     await wait(1000);
-    expect(ara).not.toHaveBeenCalled();
+    expect(searches()).toEqual([]);
     expect(screen.queryByText('Aranıyor...')).not.toBeInTheDocument();
   });
 
   it('drops an older answer that arrives after the newer one', async () => {
-    const first = deferred<SearchResult[]>();
-    const second = deferred<SearchResult[]>();
-    ara.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const held = heldAnswers<SearchResult[]>();
+    answerSearches(held.route);
     const { type } = setup();
     type('ha');
     await wait(300);
     type('s');
     await wait(300);
-    expect(ara.mock.calls).toEqual([['ha'], ['has']]);
+    expect(searches()).toEqual(['/arama/?q=ha', '/arama/?q=has']);
+    const [first, second] = held.pending;
 
-    await act(async () => second.resolve([customer]));
+    await answer(second, [customer]);
     expect(screen.getByText('0532 412 77 90')).toBeInTheDocument();
     expect(screen.queryByText('Aranıyor...')).not.toBeInTheDocument();
-    await act(async () => first.resolve([repair]));
+    await answer(first, [repair]);
     expect(screen.queryByText('#1042 iPhone 13')).not.toBeInTheDocument();
     expect(screen.getByText('0532 412 77 90')).toBeInTheDocument();
   });
 
   it('keeps searching, and the previous results, while only an older answer has arrived', async () => {
-    const first = deferred<SearchResult[]>();
-    const second = deferred<SearchResult[]>();
-    const third = deferred<SearchResult[]>();
-    ara.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise).mockReturnValueOnce(third.promise);
+    const held = heldAnswers<SearchResult[]>();
+    answerSearches(held.route);
     const { type } = setup();
     type('ha');
     await wait(300);
-    await act(async () => first.resolve([repair]));
+    await answer(held.pending[0], [repair]);
     type('s');
     await wait(300);
     type('a');
     await wait(300);
+    const [, second, third] = held.pending;
     // the answer to "has" comes while "hasa" is asked: the page keeps waiting
-    await act(async () => second.resolve([customer]));
+    await answer(second, [customer]);
     expect(screen.getByText('Aranıyor...')).toBeInTheDocument();
     expect(screen.getByText('#1042 iPhone 13')).toBeInTheDocument();
     expect(screen.queryByText('0532 412 77 90')).not.toBeInTheDocument();
-    await act(async () => third.resolve([]));
+    await answer(third, []);
     expect(screen.getByText('"hasa" için sonuç bulunamadı')).toBeInTheDocument();
   });
 
   it('drops an answer that arrives after the text became too short', async () => {
-    const answer = deferred<SearchResult[]>();
-    ara.mockReturnValueOnce(answer.promise);
+    const held = heldAnswers<SearchResult[]>();
+    answerSearches(held.route);
     const { type } = setup();
     type('ab');
     await wait(300);
     type('{Backspace}');
-    await act(async () => answer.resolve([repair]));
+    await answer(held.pending[0], [repair]);
     expect(screen.queryByText('#1042 iPhone 13')).not.toBeInTheDocument();
     expect(hint()).toBeInTheDocument();
   });
 
+  it('drops an answer that arrives while the pause after a newer key runs', async () => {
+    const held = heldAnswers<SearchResult[]>();
+    answerSearches(held.route);
+    const { type } = setup();
+    type('ha');
+    await wait(300);
+    type('s');
+    await answer(held.pending[0], [repair]);
+    expect(screen.queryByText('#1042 iPhone 13')).not.toBeInTheDocument();
+    expect(screen.getByText('Aranıyor...')).toBeInTheDocument();
+    await wait(300);
+    await answer(held.pending[1], [customer]);
+    expect(screen.getByText('0532 412 77 90')).toBeInTheDocument();
+    expect(searches()).toEqual(['/arama/?q=ha', '/arama/?q=has']);
+  });
+
+  it.each<[string, unknown]>([
+    ['a record', {}],
+    ['null', null],
+    ['a list of empty records', [{}]],
+    ['a list of nulls', [null]],
+    ['results without a link', [{ tur: 'tamir', baslik: '#7 iPhone', alt: '' }]],
+  ])('shows an answer of %s as no result', async (_case, body) => {
+    answerSearches(() => body);
+    const { type } = setup();
+    type('ip');
+    await wait(300);
+    expect(screen.getByText('"ip" için sonuç bulunamadı')).toBeInTheDocument();
+    expect(screen.queryByRole('list', { name: 'Sonuçlar' })).not.toBeInTheDocument();
+  });
+
+  it('keeps only the results that carry a link', async () => {
+    answerSearches([{}, repair, { baslik: 'Bağlantısız' }]);
+    const { type } = setup();
+    type('ip');
+    await wait(300);
+    expect(within(screen.getByRole('list', { name: 'Sonuçlar' })).getAllByRole('button').map((b) => b.textContent)).toEqual([
+      '#1042 iPhone 13Hasan Öztürk›',
+    ]);
+  });
+
   it('shows a failed search as no result, with the query as typed', async () => {
-    ara.mockRejectedValue(new Error('HTTP 500'));
+    answerSearches(() => fakeFailure(500, 'Sunucu hatası'));
     const { type } = setup();
     type(' xy');
     await wait(300);
@@ -167,7 +220,7 @@ describe('SearchPage', () => {
   });
 
   it('clears the text with the clear button', async () => {
-    ara.mockResolvedValue([repair]);
+    answerSearches([repair]);
     const { type, field } = setup();
     type('ab');
     await wait(300);
@@ -179,7 +232,7 @@ describe('SearchPage', () => {
   });
 
   it('puts a scanned code in the field and searches for it', async () => {
-    ara.mockResolvedValue([]);
+    answerSearches([]);
     const { field } = setup();
     fireEvent.click(screen.getByRole('button', { name: 'Barkod/IMEI okut' }));
     const scanner = screen.getByRole('dialog', { name: 'Tarayıcı barkot' });
@@ -187,12 +240,12 @@ describe('SearchPage', () => {
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
     expect(field).toHaveValue('8690123456789');
     await wait(300);
-    expect(ara).toHaveBeenCalledExactlyOnceWith('8690123456789');
+    expect(searches()).toEqual(['/arama/?q=8690123456789']);
   });
 
   it("opens a result's link, marks it with its kind's colour, and ignores a link outside the app", async () => {
     const outside: SearchResult = { tur: 'eski', baslik: 'Dış bağlantı', alt: '', link: '//evil.example/x' };
-    ara.mockResolvedValue([outside, repair]);
+    answerSearches([outside, repair]);
     const { type } = setup();
     type('ip');
     await wait(300);
@@ -212,6 +265,6 @@ describe('SearchPage', () => {
     type('ab');
     unmount();
     await wait(1000);
-    expect(ara).not.toHaveBeenCalled();
+    expect(searches()).toEqual([]);
   });
 });

@@ -4,12 +4,12 @@ import { ScanBarcode, Search } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import { api } from '../../core/api';
 import type { SearchResult } from '../../core/api';
+import { listOf } from '../../core/records';
 import { BarcodeScanner } from '../../core/widgets/BarcodeScanner';
+import { useLatest } from '../../core/widgets/latest';
 import { isAppPath, minSearchLength, searchableQuery, searchDelayMs } from './searchQuery';
 import { SearchResultCard } from './SearchResultCard';
 import './SearchPage.css';
-
-type Pending = { timer: ReturnType<typeof setTimeout> | undefined; ticket: number };
 
 export function SearchPage() {
   const navigate = useNavigate();
@@ -17,23 +17,17 @@ export function SearchPage() {
   const [results, setResults] = useState<SearchResult[]>([]);
   const [searching, setSearching] = useState(false);
   const [scannerOpen, setScannerOpen] = useState(false);
-  // each change of the text takes a new ticket; only the answer holding the newest one is shown
-  const pending = useRef<Pending>({ timer: undefined, ticket: 0 });
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // the answer shown is always the one to the text in the field
+  const latest = useLatest();
 
-  useEffect(() => {
-    const p = pending.current;
-    return () => {
-      clearTimeout(p.timer);
-      p.ticket += 1;
-    };
-  }, []);
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   function search(text: string) {
     setQuery(text);
-    const p = pending.current;
-    clearTimeout(p.timer);
-    p.timer = undefined;
-    const ticket = ++p.ticket;
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    latest.cancel();
     const q = searchableQuery(text);
     if (q === null) {
       setResults([]);
@@ -41,14 +35,17 @@ export function SearchPage() {
       return;
     }
     setSearching(true);
-    p.timer = setTimeout(() => {
-      p.timer = undefined;
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
       const settle = (list: SearchResult[]) => {
-        if (ticket !== p.ticket) return;
         setResults(list);
         setSearching(false);
       };
-      api.ara(q).then(settle, () => settle([]));
+      latest.run(
+        (signal) => api.ara(q, signal),
+        (answer) => settle(listOf<SearchResult>(answer, 'link')),
+        () => settle([]),
+      );
     }, searchDelayMs);
   }
 

@@ -2,8 +2,8 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { permissionModules } from '../../core/permissions';
 import type { PermissionMap } from '../../core/permissions';
-import { deferred, installFakeFetch } from './fakeFetch';
-import type { FakeRoute } from './fakeFetch';
+import { deferred, fakeFetch } from '../../test/fakeFetch';
+import type { FakeRoute } from '../../test/fakeFetch';
 import { PermissionEditorDialog } from './PermissionEditorDialog';
 
 const calisan = { id: 2, ad: 'Mehmet Kaya' };
@@ -14,7 +14,7 @@ const fullMap: PermissionMap = Object.fromEntries(
 );
 
 function renderDialog(routes: Record<string, FakeRoute>) {
-  const server = installFakeFetch(routes);
+  const server = fakeFetch(routes);
   const onClose = vi.fn();
   render(<PermissionEditorDialog calisan={calisan} onClose={onClose} />);
   return { server, onClose };
@@ -26,10 +26,6 @@ const pressed = (label: string) =>
     .getAllByRole('button')
     .filter((b) => b.getAttribute('aria-pressed') === 'true')
     .map((b) => b.textContent);
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
 
 describe('PermissionEditorDialog', () => {
   it('shows the 22 modules in order with the level of each marked; a missing module has none', async () => {
@@ -112,5 +108,25 @@ describe('PermissionEditorDialog', () => {
     expect(screen.getByText('Yükleniyor...')).toBeInTheDocument();
     expect(screen.queryByRole('group')).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Kaydet' })).not.toBeInTheDocument();
+  });
+
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['a list', []],
+    ['a text', 'izinler'],
+    ['a map that is a list', { izinler: [] }],
+    ['a map that is a text', { izinler: 'hepsi' }],
+  ])('shows an answer of %s as a failure, not as loading for ever', async (_case, body) => {
+    renderDialog({ 'GET /users/2/izinler': () => body });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Yetkiler okunamadı');
+    expect(screen.queryByRole('group')).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Kaydet' })).not.toBeInTheDocument();
+  });
+
+  it('takes an answer without a map as a map with no module set', async () => {
+    renderDialog({ 'GET /users/2/izinler': () => ({}) });
+    await screen.findByRole('group', { name: 'Tamirler' });
+    expect(permissionModules.every((m) => pressed(m.label).length === 0)).toBe(true);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });

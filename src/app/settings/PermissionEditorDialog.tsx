@@ -3,6 +3,7 @@ import { ShieldCheck } from 'lucide-react';
 import { api, errorMessage } from '../../core/api';
 import type { PermissionMap, StaffMember } from '../../core/api';
 import { permissionLevels, permissionModules } from '../../core/permissions';
+import { recordOf } from '../../core/records';
 import type { ModuleKey, PermissionLevel } from '../../core/permissions';
 import { CardModal } from '../../core/widgets/CardModal';
 import { CardModalHeader } from '../../core/widgets/CardModalHeader';
@@ -12,6 +13,16 @@ export type PermissionEditorDialogProps = {
   calisan: Pick<StaffMember, 'id' | 'ad'>;
   onClose: () => void;
 };
+
+const unreadableAnswer = 'Yetkiler okunamadı';
+
+// The answer's map; none is an empty map, anything but a record is unreadable.
+function permissionMapOf(answer: unknown): PermissionMap | null {
+  const record = recordOf<{ izinler?: unknown }>(answer);
+  if (!record) return null;
+  if (record.izinler === undefined || record.izinler === null) return {};
+  return recordOf<PermissionMap>(record.izinler);
+}
 
 const hint =
   'Her modül için bu çalışanın erişim seviyesini seçin. "Yok" seçilirse modül bu çalışana hiç görünmez.';
@@ -24,7 +35,12 @@ export function PermissionEditorDialog({ calisan, onClose }: PermissionEditorDia
   useEffect(() => {
     let live = true;
     api.calisanIzinleri(calisan.id).then(
-      (answer) => live && setMap(answer.izinler ?? {}),
+      (answer) => {
+        if (!live) return;
+        const loaded = permissionMapOf(answer);
+        if (loaded) setMap(loaded);
+        else setError(unreadableAnswer);
+      },
       (e: unknown) => live && setError(errorMessage(e)),
     );
     return () => {

@@ -4,8 +4,8 @@ import { MemoryRouter, useLocation } from 'react-router';
 import type { AccountStatus, ActivityItem, StaffMember } from '../../core/api';
 import { DialogHost } from '../../core/dialogs';
 import type { User } from '../../core/permissions';
-import { deferred, installFakeFetch } from './fakeFetch';
-import type { FakeRoute } from './fakeFetch';
+import { deferred, fakeFetch } from '../../test/fakeFetch';
+import type { FakeRoute } from '../../test/fakeFetch';
 import { SettingsPage } from './SettingsPage';
 
 const owner: User = { id: 1, ad: 'Ayşe Demir', rol: 'patron' };
@@ -24,7 +24,7 @@ function Where() {
 }
 
 function ownerRoutes(extra: Record<string, FakeRoute> = {}) {
-  return installFakeFetch({
+  return fakeFetch({
     'GET /users/': () => staff,
     'GET /reports/feed': () => [],
     'GET /destek/hesap-durumu': () => noRequest,
@@ -45,13 +45,9 @@ function renderPage(user: User) {
 
 const employeeCard = (name: string) => screen.getByRole('listitem', { name });
 
-afterEach(() => {
-  vi.unstubAllGlobals();
-});
-
 describe('SettingsPage for staff other than the owner', () => {
   it('shows only the password card and asks the server nothing', async () => {
-    const server = installFakeFetch({});
+    const server = fakeFetch({});
     renderPage(technician);
     expect(screen.getByRole('heading', { name: 'Ayarlar' })).toBeInTheDocument();
     expect(screen.getByText('ŞİFREMİ DEĞİŞTİR')).toBeInTheDocument();
@@ -59,11 +55,11 @@ describe('SettingsPage for staff other than the owner', () => {
     expect(screen.queryByText('Çalışanlar')).not.toBeInTheDocument();
     expect(screen.queryByText('Tehlikeli Bölge')).not.toBeInTheDocument();
     expect(screen.queryByText('Yükleniyor...')).not.toBeInTheDocument();
-    expect(server.sent).toEqual([]);
+    expect(server.requests).toEqual([]);
   });
 
   it('goes back to /more', async () => {
-    installFakeFetch({});
+    fakeFetch({});
     renderPage(technician);
     await userEvent.click(screen.getByRole('button', { name: '← Geri' }));
     expect(screen.getByLabelText('konum')).toHaveTextContent('/more');
@@ -80,22 +76,22 @@ describe('password card', () => {
   }
 
   it('refuses two different new passwords without a request', async () => {
-    const server = installFakeFetch({});
+    const server = fakeFetch({});
     renderPage(technician);
     await fill('eski123', 'yeni1234', 'yeni12345');
     expect(screen.getByRole('alert')).toHaveTextContent('Yeni şifreler eşleşmiyor');
-    expect(server.sent).toEqual([]);
+    expect(server.requests).toEqual([]);
   });
 
   it('sends the current and the new password, then empties the fields', async () => {
     const answer = deferred();
-    const server = installFakeFetch({ 'POST /auth/sifre-degistir': () => answer.promise });
+    const server = fakeFetch({ 'POST /auth/sifre-degistir': () => answer.promise });
     renderPage(technician);
     await fill('eski123', 'yeni1234', 'yeni1234');
     expect(screen.getByRole('button', { name: 'Kaydediliyor...' })).toBeDisabled();
     answer.resolve({});
     expect(await screen.findByText('Şifreniz güncellendi')).toBeInTheDocument();
-    expect(server.sent).toEqual([
+    expect(server.requests).toEqual([
       { method: 'POST', path: '/auth/sifre-degistir', body: { eski_sifre: 'eski123', yeni_sifre: 'yeni1234' } },
     ]);
     for (const label of ['Mevcut Şifre', 'Yeni Şifre (en az 6 karakter)', 'Yeni Şifre (tekrar)']) {
@@ -104,7 +100,7 @@ describe('password card', () => {
   });
 
   it("shows the server's message and keeps the fields", async () => {
-    installFakeFetch({
+    fakeFetch({
       'POST /auth/sifre-degistir': () => {
         throw new Error('Mevcut şifre hatalı');
       },
@@ -122,7 +118,7 @@ describe('SettingsPage for the owner', () => {
     const server = ownerRoutes();
     renderPage(owner);
     expect(screen.getByText('Yükleniyor...')).toBeInTheDocument();
-    expect(server.sent.map((r) => `${r.method} ${r.path}`).sort()).toEqual([
+    expect(server.requests.map((r) => `${r.method} ${r.path}`).sort()).toEqual([
       'GET /destek/hesap-durumu',
       'GET /reports/feed',
       'GET /users/',
@@ -178,6 +174,48 @@ describe('SettingsPage for the owner', () => {
     ]);
   });
 
+  it.each<[string, unknown]>([
+    ['a record', {}],
+    ['null', null],
+    ['a list of empty records', [{}]],
+  ])('shows an employee list and a feed answered with %s as empty', async (_case, body) => {
+    ownerRoutes({ 'GET /users/': () => body, 'GET /reports/feed': () => body });
+    renderPage(owner);
+    expect(await screen.findByText('Çalışanlar')).toBeInTheDocument();
+    expect(within(screen.getByRole('list', { name: 'Çalışanlar' })).queryAllByRole('listitem')).toEqual([]);
+    expect(screen.queryByText('Bugünkü Değişiklikler')).not.toBeInTheDocument();
+  });
+
+  it('keeps only the employees and changes that carry an id', async () => {
+    const change: ActivityItem = {
+      id: 3,
+      guncelleyen: 'Mehmet',
+      repair_no: 1042,
+      device_model: 'iPhone 13',
+      musteri_adi: null,
+      status: 'hazir',
+      updated_at: null,
+    };
+    ownerRoutes({
+      'GET /users/': () => [{ ad: 'Kimliksiz' }, staff[1], null],
+      'GET /reports/feed': () => [{ guncelleyen: 'Kimse' }, change],
+    });
+    renderPage(owner);
+    const list = await screen.findByRole('list', { name: 'Çalışanlar' });
+    expect(within(list).getAllByRole('listitem').map((li) => li.getAttribute('aria-label'))).toEqual(['Mehmet Kaya']);
+    const heading = screen.getByText('Bugünkü Değişiklikler');
+    expect(within(heading.nextElementSibling as HTMLElement).getAllByRole('listitem').map((li) => li.textContent)).toEqual([
+      'Mehmet → #1042 iPhone 13hazir',
+    ]);
+  });
+
+  it('hides the shop card when the storefront settings are not a record', async () => {
+    ownerRoutes({ 'GET /vitrin/ayarlarim': () => ['Örnek Telefon'] });
+    renderPage(owner);
+    expect(await screen.findByText('Çalışanlar')).toBeInTheDocument();
+    expect(screen.queryByText('DÜKKAN BİLGİLERİ')).not.toBeInTheDocument();
+  });
+
   it('gives the owner no controls on their own card, and an inactive employee "Aktifleştir"', async () => {
     ownerRoutes();
     renderPage(owner);
@@ -206,7 +244,7 @@ describe('SettingsPage for the owner', () => {
     // the card's write controls wait for the answer
     expect(within(card).getByRole('button', { name: 'Sil' })).toBeDisabled();
     answer.resolve({});
-    await waitFor(() => expect(server.count('GET', '/users/')).toBe(2));
+    await waitFor(() => expect(server.sent('GET', '/users/').length).toBe(2));
     expect(server.writes()).toEqual([request]);
     expect(within(employeeCard('Mehmet Kaya')).getByRole('button', { name: 'Sil' })).toBeEnabled();
   });
@@ -230,7 +268,7 @@ describe('SettingsPage for the owner', () => {
 
     await sil();
     await userEvent.click(await screen.findByRole('button', { name: 'Tamam' }));
-    await waitFor(() => expect(server.count('GET', '/users/')).toBe(2));
+    await waitFor(() => expect(server.sent('GET', '/users/').length).toBe(2));
     expect(server.writes()).toEqual([{ method: 'DELETE', path: '/users/2', body: undefined }]);
   });
 
@@ -243,7 +281,7 @@ describe('SettingsPage for the owner', () => {
     renderPage(owner);
     await userEvent.click(within(await screen.findByRole('listitem', { name: 'Mehmet Kaya' })).getByRole('button', { name: 'Çırak' }));
     expect(await screen.findByText('Bu rol atanamaz')).toBeInTheDocument();
-    expect(server.count('GET', '/users/')).toBe(1);
+    expect(server.sent('GET', '/users/').length).toBe(1);
   });
 });
 
@@ -287,7 +325,7 @@ describe('new employee form', () => {
         body: { ad: 'Zeynep Arslan', email: 'zeynep@dukkan.com', sifre: 'gizli123', rol: 'satis' },
       },
     ]);
-    await waitFor(() => expect(server.count('GET', '/users/')).toBe(2));
+    await waitFor(() => expect(server.sent('GET', '/users/').length).toBe(2));
     const reopened = await openForm();
     expect(within(reopened).getByLabelText('Ad Soyad')).toHaveValue('');
     expect(within(reopened).getByLabelText('Rol')).toHaveValue('cirak');
@@ -332,7 +370,7 @@ describe('danger card', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Silme Talebini İptal Et' }));
     expect(await screen.findByRole('button', { name: 'Hesap Silme Talebinde Bulun' })).toBeEnabled();
     expect(server.writes()).toEqual([{ method: 'POST', path: '/destek/hesap-silme-talebi/iptal', body: {} }]);
-    expect(server.count('GET', '/destek/hesap-durumu')).toBe(2);
+    expect(server.sent('GET', '/destek/hesap-durumu').length).toBe(2);
   });
 
   it('asks first, files the request with an empty body and shows the new status', async () => {
@@ -387,7 +425,7 @@ describe('permission dialog from the page', () => {
     await within(dialog).findByRole('group', { name: 'Tamirler' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Kapat' }));
     expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    await waitFor(() => expect(server.count('GET', '/users/')).toBe(2));
+    await waitFor(() => expect(server.sent('GET', '/users/').length).toBe(2));
     expect(server.writes()).toEqual([]);
   });
 });

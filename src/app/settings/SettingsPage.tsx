@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router';
 import { api, errorMessage } from '../../core/api';
 import type { AccountStatus, ActivityItem, NewEmployee, StaffMember } from '../../core/api';
 import { alertDialog, confirmDialog } from '../../core/dialogs';
+import { listOf, recordOf } from '../../core/records';
 import type { User } from '../../core/permissions';
 import { ActivityCard } from './ActivityCard';
 import { DangerZone } from './DangerZone';
@@ -43,7 +44,7 @@ export function SettingsPage({ user }: SettingsPageProps) {
     const ticket = ++statusRequest.current;
     return api.destekHesapDurumu().then(
       (answer) => {
-        if (ticket === statusRequest.current) setStatus(answer);
+        if (ticket === statusRequest.current) setStatus(recordOf<AccountStatus>(answer));
       },
       () => {
         if (ticket === statusRequest.current) setStatus(null);
@@ -57,18 +58,18 @@ export function SettingsPage({ user }: SettingsPageProps) {
     api
       .users()
       .then(
-        (list) => live && setEmployees(list),
+        (list) => live && setEmployees(listOf<StaffMember>(list)),
         () => {
           // the list stays as it was
         },
       )
       .finally(() => live && setEmployeesSettled(true));
     api.aktiviteFeed().then(
-      (items) => live && setFeed(items),
+      (items) => live && setFeed(listOf<ActivityItem>(items)),
       () => live && setFeed([]),
     );
-    api.vitrinAyarlarim<ShopIdentity>().then(
-      (answer) => live && setShop(answer),
+    api.vitrinAyarlarim().then(
+      (answer) => live && setShop(recordOf<ShopIdentity>(answer)),
       () => live && setShop(null),
     );
     void loadStatus();

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, useLocation } from 'react-router';
-import { api } from '../../core/api';
 import type { User } from '../../core/permissions';
 import { AppShell } from './AppShell';
 import { isEdgeSwipeBack } from './edgeSwipe';
+import { silentBadgeRoutes } from '../../test/badgeAnswers';
+import { fakeFetch } from '../../test/fakeFetch';
 
 const owner: User = { id: 1, ad: 'Ali', rol: 'patron' };
 
@@ -29,21 +30,9 @@ function swipe(from: { x: number; y: number }, to: { x: number; y: number }) {
 }
 
 beforeEach(() => {
-  for (const member of [
-    'yeniUyeler',
-    'geriBildirimBekleyen',
-    'destekMesajlarimSayim',
-    'vitrinRandevuTalepleriSayim',
-    'vitrinDegerlendirmelerSayim',
-    'vitrinTakasTeklifleriSayim',
-    'vitrinFiyatTeklifleriSayim',
-    'vitrinMusteriMesajlariSayim',
-  ] as const)
-    // the counts are the sidebar's concern; here they never answer
-    vi.spyOn(api, member).mockReturnValue(new Promise(() => {}) as never);
+  // the counts are the sidebar's concern; here they never answer
+  fakeFetch(silentBadgeRoutes());
 });
-
-afterEach(() => vi.restoreAllMocks());
 
 describe('AppShell', () => {
   it.each(['/', '/repairs', '/customers', '/parts', '/more', '/search', '/ai', '/destek'])(

@@ -33,7 +33,11 @@ export function AppShell({ user, unreadCount, children }: AppShellProps) {
   }
 
   return (
-    <div className="shell" onTouchStart={handleTouchStart} onTouchEnd={handleTouchEnd}>
+    <div
+      className={canGoBack ? 'shell shell-with-back' : 'shell'}
+      onTouchStart={handleTouchStart}
+      onTouchEnd={handleTouchEnd}
+    >
       <Sidebar user={user} unreadCount={unreadCount} />
       {canGoBack && (
         <button type="button" className="shell-back" aria-label="Geri" onClick={() => void navigate(-1)}>

@@ -1,36 +1,19 @@
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, useLocation } from 'react-router';
-import { api } from '../../core/api';
 import { DialogHost } from '../../core/dialogs';
 import type { User } from '../../core/permissions';
 import { getToken, setNavigator, setToken } from '../../core/session';
 import { Sidebar } from './Sidebar';
+import { badgeAnswers, badgePath, badgeRoutes, type BadgeEntry } from '../../test/badgeAnswers';
+import { fakeFailure, fakeFetch, heldAnswers, type FakeRoute } from '../../test/fakeFetch';
 
 const owner: User = { id: 1, ad: 'Ali Usta', rol: 'patron' };
 const seller: User = { id: 4, ad: 'Deniz', rol: 'satis', izinler: { customers: 'gorebilir', kasa: 'gorebilir' } };
 
-const countMembers = [
-  'yeniUyeler',
-  'geriBildirimBekleyen',
-  'destekMesajlarimSayim',
-  'vitrinRandevuTalepleriSayim',
-  'vitrinDegerlendirmelerSayim',
-  'vitrinTakasTeklifleriSayim',
-  'vitrinFiyatTeklifleriSayim',
-  'vitrinMusteriMesajlariSayim',
-] as const;
-
-type Answers = Partial<Record<(typeof countMembers)[number], unknown>>;
-
-// Every count member answered from the table; a member left out fails.
-function answerCounts(answers: Answers) {
-  return countMembers.map((member) =>
-    vi
-      .spyOn(api, member)
-      .mockImplementation((() =>
-        member in answers ? Promise.resolve(answers[member]) : Promise.reject(new Error('HTTP 500'))) as never),
-  );
+// Every count answered from the table; an entry left out fails.
+function answerCounts(answers: Partial<Record<BadgeEntry, number | FakeRoute>>) {
+  return fakeFetch(badgeRoutes(answers, () => fakeFailure(500, 'Sunucu hatası')));
 }
 
 function Where() {
@@ -68,12 +51,12 @@ describe('Sidebar', () => {
 
   it('shows the badge counts in full, the unread count on home, and none for zero or a missing field', async () => {
     answerCounts({
-      yeniUyeler: { sayi: 2 },
-      geriBildirimBekleyen: { bekleyen: 0 },
-      destekMesajlarimSayim: {},
-      vitrinRandevuTalepleriSayim: { yeni: 4 },
-      vitrinTakasTeklifleriSayim: {},
-      vitrinMusteriMesajlariSayim: { okunmamis: 123 },
+      '/customers': 2,
+      '/geri-bildirim': 0,
+      '/destek': {},
+      '/randevu-talepleri': 4,
+      '/vitrin-takas': {},
+      '/musteri-mesajlari': 123,
     });
     renderSidebar(owner, { unread: 150 });
     const entry = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}`) });
@@ -86,45 +69,49 @@ describe('Sidebar', () => {
   });
 
   it('asks all eight counts again on every route change, also for a user without the rights', async () => {
-    const spies = answerCounts({ vitrinTakasTeklifleriSayim: { yeni: 1 } });
+    const server = answerCounts({ '/vitrin-takas': 1 });
+    const eight = badgeAnswers.map((b) => b.request);
+    const asked = () => server.requests.map((r) => `${r.method} ${r.path}`);
     renderSidebar(seller, { path: '/customers' });
-    for (const spy of spies) expect(spy).toHaveBeenCalledTimes(1);
+    expect(asked().sort()).toEqual([...eight].sort());
     await userEvent.click(screen.getByRole('button', { name: 'Kasa' }));
     expect(screen.getByLabelText('konum')).toHaveTextContent('/kasa');
     expect(screen.getByRole('button', { name: 'Kasa' })).toHaveAttribute('aria-current', 'page');
-    for (const spy of spies) expect(spy).toHaveBeenCalledTimes(2);
+    expect(asked().sort()).toEqual([...eight, ...eight].sort());
   });
 
   it('keeps the count shown before when a later request fails', async () => {
-    const spy = vi.spyOn(api, 'yeniUyeler');
-    answerCounts({});
-    spy.mockResolvedValueOnce({ sayi: 5 }).mockRejectedValue(new Error('HTTP 502'));
+    let asked = 0;
+    const server = answerCounts({
+      '/customers': () => (++asked === 1 ? { sayi: 5 } : fakeFailure(502, 'Sunucu hatası')),
+    });
     renderSidebar(owner);
     const customers = () => screen.getByRole('button', { name: /^Müşteriler/ });
     await waitFor(() => expect(customers()).toHaveTextContent('5'));
     await userEvent.click(screen.getByRole('button', { name: 'Kasa' }));
-    await waitFor(() => expect(spy).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(server.sent('GET', badgePath('/customers'))).toHaveLength(2));
+    await act(async () => {});
     expect(customers()).toHaveTextContent('5');
   });
 
-  it('applies the answers of two route changes in the order they arrive', async () => {
-    const pending: ((value: unknown) => void)[] = [];
-    answerCounts({});
-    vi.spyOn(api, 'vitrinFiyatTeklifleriSayim').mockImplementation(
-      () => new Promise((resolve) => pending.push(resolve as (value: unknown) => void)),
-    );
+  it.each([
+    ['the newer answer comes first', [1, 0]],
+    ['the older answer comes first', [0, 1]],
+  ])('shows only the newest count of each badge when %s', async (_case, order) => {
+    const held = heldAnswers();
+    answerCounts({ '/fiyat-teklifleri': held.route });
     renderSidebar(owner);
     await userEvent.click(screen.getByRole('button', { name: 'Kasa' }));
-    expect(pending).toHaveLength(2);
+    expect(held.pending).toHaveLength(2);
+    const counts = [3, 8]; // the first route's answer, then the second's
     const quotes = () => screen.getByRole('button', { name: /^Fiyat Teklifleri/ });
-    await act(async () => pending[1]({ yeni: 8 }));
-    expect(quotes()).toHaveTextContent('8');
-    await act(async () => pending[0]({ yeni: 3 }));
-    await waitFor(() => expect(quotes()).toHaveTextContent('3'));
+    for (const i of order) await act(async () => held.pending[i].resolve({ yeni: counts[i] }));
+    await act(async () => {});
+    expect(quotes()).toHaveTextContent(/^Fiyat Teklifleri8$/);
   });
 
   it('collapses to icons, remembers it and marks the body', async () => {
-    answerCounts({ yeniUyeler: { sayi: 2 } });
+    answerCounts({ '/customers': 2 });
     renderSidebar(owner);
     expect(localStorage.getItem('sidebarDaraltilmis')).toBe('0');
     await userEvent.click(screen.getByRole('button', { name: 'Menüyü daralt' }));

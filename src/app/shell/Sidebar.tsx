@@ -1,12 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { LogOut, PanelLeftClose, PanelLeftOpen } from 'lucide-react';
 import { useLocation, useNavigate } from 'react-router';
 import { loadSidebarCollapsed, saveSidebarCollapsed, sidebarGroups, visibleItems } from '../navigation';
 import type { User } from '../../core/permissions';
 import { logoutWithConfirm } from '../../core/widgets/logoutWithConfirm';
 import { AppLogo } from '../AppLogo';
-import { sidebarBadgeSources } from './sidebarBadges';
+import { badgeSources } from './sidebarBadges';
 import { SidebarGroup } from './SidebarGroup';
+import { useBadgeCounts } from './useBadgeCounts';
 import './Sidebar.css';
 
 export type SidebarProps = {
@@ -18,35 +19,14 @@ export function Sidebar({ user, unreadCount }: SidebarProps) {
   const { pathname } = useLocation();
   const navigate = useNavigate();
   const [collapsed, setCollapsed] = useState(loadSidebarCollapsed);
-  const [badges, setBadges] = useState<Record<string, number>>({});
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  // every route change asks again
+  const badges = useBadgeCounts(badgeSources, pathname);
 
   useEffect(() => {
     saveSidebarCollapsed(collapsed);
     document.body.classList.toggle('sidebar-collapsed', collapsed);
     return () => document.body.classList.remove('sidebar-collapsed');
   }, [collapsed]);
-
-  // Every route change asks again; answers of an earlier change still count, in arrival order.
-  useEffect(() => {
-    for (const source of sidebarBadgeSources) {
-      source.load().then(
-        (count) => {
-          if (mounted.current) setBadges((previous) => ({ ...previous, [source.path]: count }));
-        },
-        () => {
-          // a failed count keeps the one shown before
-        },
-      );
-    }
-  }, [pathname]);
 
   const counts = { ...badges, '/': unreadCount };
   const groups = sidebarGroups

@@ -1,6 +1,6 @@
 import { api } from '../../core/api';
 
-type BadgeSource = {
+export type BadgeSource = {
   path: string;
   load: () => Promise<number>;
 };
@@ -10,9 +10,9 @@ function countOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-/** The sidebar's count requests, one per entry path; asked for every user, whatever the rights. */
-export const sidebarBadgeSources: readonly BadgeSource[] = [
-  { path: '/customers', load: async () => countOf((await api.yeniUyeler<{ sayi?: number } | null>())?.sayi) },
+/** The navigation's count requests, one per entry path; asked for every user, whatever the rights. */
+export const badgeSources: readonly BadgeSource[] = [
+  { path: '/customers', load: async () => countOf((await api.yeniUyeler<{ sayi?: unknown } | null>())?.sayi) },
   { path: '/geri-bildirim', load: async () => countOf((await api.geriBildirimBekleyen())?.bekleyen) },
   { path: '/destek', load: async () => countOf((await api.destekMesajlarimSayim())?.okunmamis) },
   { path: '/randevu-talepleri', load: async () => countOf((await api.vitrinRandevuTalepleriSayim())?.yeni) },

@@ -10,6 +10,7 @@ import { getToken, setNavigator, setToken } from '../../core/session';
 import { NavigatorBridge } from '../NavigatorBridge';
 import { GirisPage } from './GirisPage';
 import { deferred } from '../../test/deferred';
+import { fakeFailure, fakeFetch } from '../../test/fakeFetch';
 
 function LocationProbe() {
   const location = useLocation();
@@ -54,7 +55,6 @@ const staleText = 'Kayıtlı bilgiler artık geçerli değil, lütfen şifrenizl
 
 afterEach(() => {
   vi.restoreAllMocks();
-  vi.unstubAllGlobals();
   setBiometricPort(null);
   setNavigator(null);
 });
@@ -91,13 +91,14 @@ describe('GirisPage with the password', () => {
 
   it('keeps "Oturum sona erdi" visible when a 401 replaces /giris with itself', async () => {
     setToken('eski');
-    const fetchMock = vi.fn(async () => new Response(JSON.stringify({ detail: 'Hatalı şifre' }), { status: 401 }));
-    vi.stubGlobal('fetch', fetchMock);
+    const server = fakeFetch({ 'POST /auth/giris': () => fakeFailure(401, 'Hatalı şifre') });
     renderPage();
     await signInWithPassword('ali@dukkan.com', 'yanlis');
 
     expect(await screen.findByRole('alert')).toHaveTextContent('Oturum sona erdi');
-    expect(fetchMock).toHaveBeenCalledWith('http://api.test/auth/giris', expect.objectContaining({ method: 'POST' }));
+    expect(server.requests).toEqual([
+      { method: 'POST', path: '/auth/giris', body: { email: 'ali@dukkan.com', sifre: 'yanlis' } },
+    ]);
     expect(getToken()).toBe('');
     expect(screen.getByTestId('location')).toHaveTextContent('/giris');
     expect(screen.getByLabelText('Şifre')).toHaveValue('yanlis');

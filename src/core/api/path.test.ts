@@ -1,6 +1,6 @@
 import { api } from './api';
 import { ApiError } from './ApiError';
-import { invalidPathMessage, path, queryAll, queryNonEmpty, querySearch } from './path';
+import { invalidPathMessage, path, queryAll, queryNonEmpty, querySearch, type PathValue } from './path';
 
 describe('path', () => {
   it.each([
@@ -21,6 +21,31 @@ describe('path', () => {
     expect(() => path`/repairs/${value}/parcalar`).toThrow(new ApiError(invalidPathMessage));
   });
 
+  const unsendable: [string, unknown][] = [
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['-Infinity', -Infinity],
+    ['undefined', undefined],
+    ['null', null],
+  ];
+
+  it.each(unsendable)('refuses %s as a segment and as a query value', (_, value) => {
+    const v = value as PathValue;
+    expect(() => path`/repairs/${v}`).toThrow(new ApiError(invalidPathMessage));
+    expect(() => path`/repairs/${v}/parcalar`).toThrow(new ApiError(invalidPathMessage));
+    expect(() => path`/reports/monthly?year=${2025}&month=${v}`).toThrow(new ApiError(invalidPathMessage));
+  });
+
+  it.each([
+    ['zero', 0, '/repairs/0'],
+    ['a negative id', -3, '/repairs/-3'],
+    ['a fraction', 2.5, '/repairs/2.5'],
+    ['false', false, '/repairs/false'],
+    ['the text "NaN"', 'NaN', '/repairs/NaN'],
+  ])('still takes %s', (_, value, expected) => {
+    expect(path`/repairs/${value}`).toBe(expected);
+  });
+
   it.each([
     ['', '/arama/?q='],
     ['.', '/arama/?q=.'],
@@ -37,13 +62,19 @@ describe('path', () => {
     );
   });
 
-  it('makes a facade member reject instead of throwing', async () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['a dot-dot id', () => api.repair('..')],
+    ['an id that is NaN', () => api.repair(NaN)],
+    ['an absent id', () => api.repair(undefined as never)],
+    ['a month that is NaN', () => api.monthly(2025, NaN)],
+    ['a filter value that is NaN', () => api.repairs({ limit: NaN })],
+  ])('makes a facade member reject instead of throwing, for %s', async (_, call) => {
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
-    let call: Promise<unknown> | undefined;
+    let pending: Promise<unknown> | undefined;
     expect(() => {
-      call = api.repair('..');
+      pending = call();
     }).not.toThrow();
-    await expect(call).rejects.toThrow(invalidPathMessage);
+    await expect(pending).rejects.toThrow(invalidPathMessage);
     expect(fetchSpy).not.toHaveBeenCalled();
     fetchSpy.mockRestore();
   });
@@ -57,8 +88,15 @@ describe('queryAll', () => {
     ['a space as "+"', { q: 'a b' }, '?q=a+b'],
     ['reserved characters encoded', { q: 'a&b=c' }, '?q=a%26b%3Dc'],
     ['Turkish letters as UTF-8', { durum: 'gönderildi' }, '?durum=g%C3%B6nderildi'],
+    ['null and absent values left out', { status: 'aktif', customer_id: null, q: undefined }, '?status=aktif'],
+    ['only left-out values', { customer_id: null }, ''],
+    ['0, false and the empty text kept', { limit: 0, aktif: false, q: '' }, '?limit=0&aktif=false&q='],
   ])('%s', (_, record, expected) => {
     expect(queryAll(record)).toBe(expected);
+  });
+
+  it.each([NaN, Infinity, -Infinity])('refuses %s as a value', (value) => {
+    expect(() => queryAll({ status: 'aktif', limit: value })).toThrow(new ApiError(invalidPathMessage));
   });
 });
 
@@ -67,6 +105,10 @@ describe('queryNonEmpty', () => {
     expect(queryNonEmpty({ tur: '', a: 0, q: 'ekran cam', b: false, c: null, d: undefined, e: '0' })).toBe(
       '?q=ekran+cam&e=0',
     );
+  });
+
+  it.each([NaN, Infinity])('refuses %s instead of dropping it', (value) => {
+    expect(() => queryNonEmpty({ q: 'ekran', tutar: value })).toThrow(new ApiError(invalidPathMessage));
   });
 
   it('gives nothing when every value is dropped', () => {

@@ -9,11 +9,20 @@ export type RequestOptions = {
   method?: string;
   body?: BodyInit | null;
   headers?: Record<string, string>;
+  /** Aborts the request, e.g. when a newer search supersedes it. */
+  signal?: AbortSignal;
 };
 
 export type FormFields = Record<string, unknown>;
 
 const fileUrlPassThrough = ['http://', 'https://', 'data:'];
+
+// An API base of "" or a bare path ("/api") is on the page's own origin, and so are its files.
+function fileBase(): string {
+  if (/^https?:\/\//i.test(apiBaseUrl)) return apiBaseUrl;
+  const origin = globalThis.location?.origin;
+  return (origin && origin !== 'null' ? origin : '') + apiBaseUrl;
+}
 
 /** Makes a stored file value absolute against the API server. */
 export function fileUrl(value: string): string;
@@ -21,8 +30,9 @@ export function fileUrl(value: string | null | undefined): string | null | undef
 export function fileUrl(value: string | null | undefined): string | null | undefined {
   if (!value) return value;
   if (fileUrlPassThrough.some((prefix) => value.startsWith(prefix))) return value;
+  const base = fileBase();
   // without a leading "/", "@other.host/x" would move the address to another host
-  return value.startsWith('/') ? apiBaseUrl + value : `${apiBaseUrl}/${value}`;
+  return value.startsWith('/') ? base + value : `${base}/${value}`;
 }
 
 function bearer(token: string): Record<string, string> {
@@ -57,6 +67,7 @@ export async function apiRequest<T = unknown>(path: string, options: RequestOpti
     method: options.method ?? 'GET',
     body: options.body,
     headers: { 'Content-Type': 'application/json', ...bearer(token), ...options.headers },
+    signal: options.signal,
   });
   if (res.status === 401) {
     // a late 401 of an earlier session must not sign out a newer sign-in
@@ -71,7 +82,7 @@ export async function apiRequest<T = unknown>(path: string, options: RequestOpti
   return successBody<T>(res);
 }
 
-export const apiGet = <T = unknown>(path: string) => apiRequest<T>(path);
+export const apiGet = <T = unknown>(path: string, signal?: AbortSignal) => apiRequest<T>(path, { signal });
 export const apiPost = <T = unknown>(path: string, value: unknown) =>
   apiRequest<T>(path, { method: 'POST', body: JSON.stringify(value) });
 export const apiPut = <T = unknown>(path: string, value: unknown) =>

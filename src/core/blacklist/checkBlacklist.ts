@@ -1,4 +1,6 @@
 import { api } from '../api';
+import { listOf } from '../records/listOf';
+import { createLatest, type Latest } from '../widgets/latest';
 import type { BlacklistEntry } from '../../customers/types';
 
 /** Typing pause before a watched field is looked up. */
@@ -9,9 +11,10 @@ export const blacklistMinLength = { phone: 7, imei: 8 } as const;
 
 export type BlacklistFieldKind = keyof typeof blacklistMinLength;
 
-export type BlacklistLookup = (text: string) => Promise<readonly BlacklistEntry[] | null>;
+/** Any answer: what is not a list of entries counts as no match. */
+export type BlacklistLookup = (text: string, signal: AbortSignal) => Promise<unknown>;
 
-const searchBlacklist: BlacklistLookup = (text) => api.karaListe<BlacklistEntry[] | null>(text);
+const searchBlacklist: BlacklistLookup = (text, signal) => api.karaListe(text, signal);
 
 /**
  * The lists one after the other, each entry once by its `id`: at the place
@@ -45,8 +48,8 @@ export type BlacklistCheckerOptions = {
 
 type FieldState = {
   timer?: ReturnType<typeof setTimeout>;
-  /** Raised by every change, so only the answer for the field's current text is kept. */
-  turn: number;
+  /** Only the answer for the field's current text is kept. */
+  latest: Latest;
   matches: readonly BlacklistEntry[];
 };
 
@@ -60,7 +63,7 @@ export function createBlacklistChecker({ lookup = searchBlacklist, order = [] }:
   function field(key: string): FieldState {
     let state = fields.get(key);
     if (!state) {
-      state = { turn: 0, matches: [] };
+      state = { latest: createLatest(), matches: [] };
       fields.set(key, state);
     }
     return state;
@@ -82,19 +85,17 @@ export function createBlacklistChecker({ lookup = searchBlacklist, order = [] }:
   }
 
   // A new change of the field supersedes whatever is still pending for it.
-  function nextTurn(key: string): number {
+  function supersede(key: string) {
     const state = field(key);
     clearTimeout(state.timer);
     state.timer = undefined;
-    return ++state.turn;
+    state.latest.cancel();
   }
 
-  function run(key: string, text: string, turn: number) {
-    lookup(text).then(
-      (answer) => {
-        // a late answer belongs to a text no longer in the field
-        if (field(key).turn === turn) setMatches(key, answer ?? []);
-      },
+  function run(key: string, text: string) {
+    field(key).latest.run(
+      (signal) => lookup(text, signal),
+      (answer) => setMatches(key, listOf<BlacklistEntry>(answer)),
       () => {
         // a failed lookup keeps the field's earlier matches
       },
@@ -103,20 +104,21 @@ export function createBlacklistChecker({ lookup = searchBlacklist, order = [] }:
 
   return {
     checkBlacklist(key, text, minLength) {
-      const turn = nextTurn(key);
+      supersede(key);
       if (text.length < minLength) {
         setMatches(key, []);
         return;
       }
-      field(key).timer = setTimeout(() => run(key, text, turn), blacklistLookupDelayMs);
+      field(key).timer = setTimeout(() => run(key, text), blacklistLookupDelayMs);
     },
     lookUpNow(key, text) {
-      run(key, text, nextTurn(key));
+      supersede(key);
+      run(key, text);
     },
     clear() {
-      for (const key of fields.keys()) {
-        nextTurn(key);
-        field(key).matches = [];
+      for (const [key, state] of fields) {
+        supersede(key);
+        state.matches = [];
       }
       remerge();
     },
@@ -126,7 +128,7 @@ export function createBlacklistChecker({ lookup = searchBlacklist, order = [] }:
       return () => listeners.delete(listener);
     },
     cancelPending() {
-      for (const key of fields.keys()) nextTurn(key);
+      for (const key of fields.keys()) supersede(key);
     },
   };
 }

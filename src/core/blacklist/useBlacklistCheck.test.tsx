@@ -6,7 +6,12 @@ import type { BlacklistEntry } from '../../customers/types';
 import { BlacklistWarning } from './BlacklistWarning';
 import { useBlacklistCheck } from './useBlacklistCheck';
 
-type Lookup = { q: string; answer: (list: BlacklistEntry[] | null) => Promise<void>; fail: () => Promise<void> };
+type Lookup = {
+  q: string;
+  signal?: AbortSignal;
+  answer: (list: unknown) => Promise<void>;
+  fail: () => Promise<void>;
+};
 
 let lookups: Lookup[];
 
@@ -17,10 +22,11 @@ function entry(id: number, ad: string, sebep = 'Ödeme yapmadı'): BlacklistEntr
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
   lookups = [];
-  vi.spyOn(api, 'karaListe').mockImplementation(((q: string) => {
-    const d = deferred<BlacklistEntry[] | null>();
+  vi.spyOn(api, 'karaListe').mockImplementation(((q: string, signal?: AbortSignal) => {
+    const d = deferred<unknown>();
     lookups.push({
       q,
+      signal,
       answer: (list) => act(async () => d.resolve(list)),
       fail: () => act(async () => d.reject(new Error('HTTP 500'))),
     });
@@ -129,13 +135,34 @@ describe('useBlacklistCheck with BlacklistWarning', () => {
     ['the field grew', '05551234'],
     ['the field was shortened', '055512'],
     ['the field went on to another long number', '0532999'],
-  ])('drops an answer that comes after %s', async (_case, next) => {
+  ])('aborts the lookup and drops its answer when it comes after %s', async (_case, next) => {
     renderForm();
     setField('Telefon', '0555123');
     await wait(600);
+    expect(lookups[0].signal?.aborted).toBe(false);
     setField('Telefon', next);
+    expect(lookups[0].signal?.aborted).toBe(true);
     await lookups[0].answer([entry(1, 'Ali Kaya')]);
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['an object', {}, []],
+    ['a text', 'Internal Server Error', []],
+    ['a list of null', [null], []],
+    ['a list of an empty record', [{}], []],
+    ['entries without an id among good ones', [null, { ad: 'Kimsiz', sebep: 'x' }, entry(4, 'Can Er')], ['Can Er — Ödeme yapmadı']],
+  ])('for an answer of %s warns only about entries that carry an id, and throws nothing', async (_case, answer, lines) => {
+    renderForm();
+    setField('Telefon', '0555123');
+    await wait(600);
+    await lookups[0].answer(answer);
+    expect(warningLines()).toEqual(lines);
+    // the form goes on working: the next lookup is sent and shown
+    setField('Telefon', '05551234');
+    await wait(600);
+    await lookups[1].answer([entry(1, 'Ali Kaya')]);
+    expect(warningLines()).toEqual(['Ali Kaya — Ödeme yapmadı']);
   });
 
   it('keeps the earlier matches when a later lookup fails, and empties them on a null answer', async () => {

@@ -35,12 +35,16 @@ describe('date formatting', () => {
     );
   });
 
-  it.each([null, undefined, ''])('empty value %j gives each variant its own result', (value) => {
-    expect(formatDate(value)).toBe('—');
-    expect(formatDateOrNull(value)).toBeNull();
-    expect(formatDateOrEmpty(value)).toBe('');
-    expect(formatDateTime(value)).toBeNull();
-    expect(formatDateTimeOrDash(value)).toBe('—');
-    expect(formatShortDateTime(value)).toBe('');
-  });
+  // an unreadable text is shown as a missing date, never as NaN
+  it.each([null, undefined, '', 'bozuk', '2027-13-45T99:99', 'NaN'])(
+    'empty or unreadable %j gives each variant its own result',
+    (value) => {
+      expect(formatDate(value)).toBe('—');
+      expect(formatDateOrNull(value)).toBeNull();
+      expect(formatDateOrEmpty(value)).toBe('');
+      expect(formatDateTime(value)).toBeNull();
+      expect(formatDateTimeOrDash(value)).toBe('—');
+      expect(formatShortDateTime(value)).toBe('');
+    },
+  );
 });

@@ -17,6 +17,13 @@ function toLocalDate(value: string): Date {
   return d;
 }
 
+// An unreadable text counts as missing, so no screen ever shows "NaN".
+function readDate(value: DateText): Date | null {
+  if (!value) return null;
+  const d = toLocalDate(value);
+  return Number.isNaN(d.getTime()) ? null : d;
+}
+
 // tr-TR: day and month with two digits, four-digit year, dots; 24-hour hh:mm.
 function dayMonth(d: Date): string {
   return `${pad(d.getDate())}.${pad(d.getMonth() + 1)}`;
@@ -32,24 +39,24 @@ function hourMinute(d: Date): string {
 
 /** Date or date-time as "dd.mm.yyyy"; empty gives "—". */
 export function formatDate(value: DateText): string {
-  return value ? dayMonthYear(toLocalDate(value)) : '—';
+  return formatDateOrNull(value) ?? '—';
 }
 
 /** As `formatDate`; empty gives null. */
 export function formatDateOrNull(value: DateText): string | null {
-  return value ? dayMonthYear(toLocalDate(value)) : null;
+  const d = readDate(value);
+  return d ? dayMonthYear(d) : null;
 }
 
 /** As `formatDate`; empty gives the empty text. */
 export function formatDateOrEmpty(value: DateText): string {
-  return value ? dayMonthYear(toLocalDate(value)) : '';
+  return formatDateOrNull(value) ?? '';
 }
 
 /** "dd.mm.yyyy hh:mm"; empty gives null. */
 export function formatDateTime(value: DateText): string | null {
-  if (!value) return null;
-  const d = toLocalDate(value);
-  return `${dayMonthYear(d)} ${hourMinute(d)}`;
+  const d = readDate(value);
+  return d ? `${dayMonthYear(d)} ${hourMinute(d)}` : null;
 }
 
 /** As `formatDateTime`; empty gives "—". */
@@ -59,7 +66,6 @@ export function formatDateTimeOrDash(value: DateText): string {
 
 /** "dd.mm hh:mm" without the year; empty gives the empty text. */
 export function formatShortDateTime(value: DateText): string {
-  if (!value) return '';
-  const d = toLocalDate(value);
-  return `${dayMonth(d)} ${hourMinute(d)}`;
+  const d = readDate(value);
+  return d ? `${dayMonth(d)} ${hourMinute(d)}` : '';
 }

@@ -13,7 +13,8 @@ export const roleBadgeColors: Record<Role, string | null> = {
   patron: 'var(--gold)',
   teknisyen: 'var(--blue)',
   satis: 'var(--green)',
-  cirak: 'var(--gray)',
+  // the lighter grey: the accent grey reads below 4.5:1 on a card
+  cirak: 'var(--hint)',
   super_admin: null,
 };
 

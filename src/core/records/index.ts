@@ -1,2 +1,2 @@
-export { listOf, recordOf } from './listOf';
+export { listOf, recordOf, textListOf } from './listOf';
 export type { RecordPhoto, RecordPhotoUpload } from './types';

@@ -1,4 +1,4 @@
-import { listOf, recordOf } from './listOf';
+import { listOf, recordOf, textListOf } from './listOf';
 
 type Row = { id: number; name?: string };
 type Result = { link: string };
@@ -32,5 +32,17 @@ describe('recordOf', () => {
     ['text', null],
   ])('%j gives %j', (answer, record) => {
     expect(recordOf(answer)).toEqual(record);
+  });
+});
+
+describe('textListOf', () => {
+  it.each<[string, unknown, string[]]>([
+    ['an object', {}, []],
+    ['null', null, []],
+    ['a text', 'iPhone 12', []],
+    ['texts', ['iPhone 12', 'iPhone 13'], ['iPhone 12', 'iPhone 13']],
+    ['texts mixed with other values', ['Batarya', null, 3, '', { ad: 'x' }, ['y'], 'Kamera'], ['Batarya', 'Kamera']],
+  ])('%s', (_case, answer, kept) => {
+    expect(textListOf(answer)).toEqual(kept);
   });
 });

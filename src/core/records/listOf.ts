@@ -14,6 +14,11 @@ function isRecordWith(item: unknown, key: string): boolean {
   return (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
 }
 
+/** A list answer of plain texts (names, suggestions): only non-empty texts are kept. */
+export function textListOf(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string' && item !== '') : [];
+}
+
 /** A single record answer: an object, or null for anything else. */
 export function recordOf<T extends object>(value: unknown): T | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : null;

@@ -36,10 +36,12 @@ export const repairStatusColors = {
   iptal: '#f87171',
 } as const satisfies Record<RepairStatus, string>;
 
-/** A badge's text colour: the status colour, except the lighter gray of `teslim`. */
+/** A badge's text colour: the status colour, except lighter shades where it would not read on its own tint. */
 export const repairStatusBadgeTextColors = {
   ...repairStatusColors,
+  parca_bekleniyor: '#b9a2fb',
   teslim: '#969ba5',
+  iptal: '#fa9494',
 } as const satisfies Record<RepairStatus, string>;
 
 export function isRepairStatus(value: unknown): value is RepairStatus {

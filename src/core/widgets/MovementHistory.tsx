@@ -3,6 +3,7 @@ import { History } from 'lucide-react';
 import { api } from '../api';
 import type { HistoryEntry, HistoryModule, Id } from '../api/types';
 import { formatDateTime } from '../format';
+import { listOf } from '../records/listOf';
 import './MovementHistory.css';
 
 export type MovementHistoryProps = {
@@ -26,7 +27,7 @@ export function MovementHistory({ modul, kayitId, acikBaslasin = false }: Moveme
     requested.current.add(key);
     const store = (list: HistoryEntry[]) => setLoaded((prev) => ({ ...prev, [key]: list }));
     api.gecmis(modul, kayitId).then(
-      (list) => store(Array.isArray(list) ? list : []),
+      (list) => store(listOf<HistoryEntry>(list)),
       () => store([]),
     );
   }, [open, key, modul, kayitId]);

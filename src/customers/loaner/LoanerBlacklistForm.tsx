@@ -1,33 +1,23 @@
 import { useState } from 'react';
-import { api, errorMessage } from '../../core/api';
 import { blacklistCategories } from '../types';
-import { loanerBlacklistBody, loanerBlacklistReason } from './loaner';
+import { loanerBlacklistReason } from './loaner';
 import type { LoanerPhone } from './types';
-import { useSingleFlight } from './useSingleFlight';
 
 export type LoanerBlacklistFormProps = {
   phone: LoanerPhone;
   daysOut: number;
-  /** Closes the form, after a saved entry as after "İptal". */
+  /** The server's message after a refused entry. */
+  error: string;
+  /** This phone's entry is under way, also when it was started before the form was last opened. */
+  sending: boolean;
+  /** Sends the entry; the page closes the form once it is saved. */
+  onAdd: (sebep: string, kategori: string) => void;
   onClose: () => void;
 };
 
-export function LoanerBlacklistForm({ phone, daysOut, onClose }: LoanerBlacklistFormProps) {
+export function LoanerBlacklistForm({ phone, daysOut, error, sending, onAdd, onClose }: LoanerBlacklistFormProps) {
   const [kategori, setKategori] = useState<string>('diger');
   const [sebep, setSebep] = useState(() => loanerBlacklistReason(phone, daysOut));
-  const [error, setError] = useState('');
-  const { sending, run } = useSingleFlight();
-
-  function handleAdd() {
-    void run(async () => {
-      try {
-        await api.createKara(loanerBlacklistBody(phone, sebep, kategori));
-        onClose();
-      } catch (e) {
-        setError(errorMessage(e));
-      }
-    });
-  }
 
   return (
     <div className="ln-blacklist-form">
@@ -49,10 +39,11 @@ export function LoanerBlacklistForm({ phone, daysOut, onClose }: LoanerBlacklist
         <input type="text" aria-label="Sebep" value={sebep} onChange={(e) => setSebep(e.target.value)} />
       </label>
       <div className="ln-form-buttons">
-        <button type="button" className="ln-danger" disabled={sending} onClick={handleAdd}>
+        <button type="button" className="ln-danger" disabled={sending} onClick={() => onAdd(sebep, kategori)}>
           Ekle
         </button>
-        <button type="button" className="ln-secondary" onClick={onClose}>
+        {/* closing waits for the entry under way, whose refusal this form shows */}
+        <button type="button" className="ln-secondary" disabled={sending} onClick={onClose}>
           İptal
         </button>
       </div>

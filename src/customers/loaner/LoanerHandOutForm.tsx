@@ -1,6 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { api } from '../../core/api';
 import { todayIsoDate } from '../../core/format';
+import { listOf } from '../../core/records/listOf';
+import { useLatest } from '../../core/widgets/latest';
 import { SuggestionInput } from '../../core/widgets/SuggestionInput';
 import { nameOrPhoneMatches } from '../../core/widgets/suggestions';
 import { BlacklistWarning, useBlacklistCheck } from '../../core/blacklist';
@@ -22,8 +24,8 @@ export type LoanerHandOutFormProps = {
 export function LoanerHandOutForm({ customers, devices, error, sending, onSave, onCancel }: LoanerHandOutFormProps) {
   const [form, setForm] = useState<LoanerHandOut>(() => emptyHandOut(todayIsoDate()));
   const [repairs, setRepairs] = useState<LoanerRepairOption[]>([]);
-  // Raised by every change of the customer, so a late list of open repairs is dropped.
-  const repairsTurn = useRef(0);
+  // Every change of the customer supersedes the open repairs still being asked for.
+  const repairsLookup = useLatest();
   const blacklist = useBlacklistCheck(form.musteri_telefon);
 
   function set<K extends keyof LoanerHandOut>(key: K, value: LoanerHandOut[K]) {
@@ -31,13 +33,12 @@ export function LoanerHandOutForm({ customers, devices, error, sending, onSave, 
   }
 
   function handleNameChange(text: string) {
-    repairsTurn.current++;
+    repairsLookup.cancel();
     setRepairs([]);
     setForm((f) => ({ ...f, musteri_adi: text, customer_id: null, repair_id: null }));
   }
 
   function handlePickCustomer(customer: Customer) {
-    const turn = ++repairsTurn.current;
     setRepairs([]);
     setForm((f) => ({
       ...f,
@@ -46,10 +47,9 @@ export function LoanerHandOutForm({ customers, devices, error, sending, onSave, 
       customer_id: customer.id,
       repair_id: null,
     }));
-    api.repairs<LoanerRepairOption[] | null>({ status: 'aktif', customer_id: customer.id }).then(
-      (list) => {
-        if (repairsTurn.current === turn) setRepairs(Array.isArray(list) ? list : []);
-      },
+    repairsLookup.run(
+      (signal) => api.repairs({ status: 'aktif', customer_id: customer.id }, signal),
+      (list) => setRepairs(listOf<LoanerRepairOption>(list)),
       () => {
         // no open repairs to offer
       },
@@ -172,7 +172,8 @@ export function LoanerHandOutForm({ customers, devices, error, sending, onSave, 
         <button type="submit" className="ln-primary" disabled={sending}>
           Kaydet
         </button>
-        <button type="button" className="ln-secondary" onClick={onCancel}>
+        {/* closing waits for the save under way, whose refusal this form shows */}
+        <button type="button" className="ln-secondary" disabled={sending} onClick={onCancel}>
           İptal
         </button>
       </div>

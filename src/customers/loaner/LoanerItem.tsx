@@ -8,30 +8,35 @@ import type { LoanerPhone } from './types';
 export type LoanerItemProps = {
   phone: LoanerPhone;
   editable: boolean;
-  /** Whether this card's blacklist form is the one open. */
-  blacklistOpen: boolean;
+  /** The open blacklist form's message when this card's form is the one open, else null. */
+  blacklistError: string | null;
   deleting: boolean;
+  blacklistSending: boolean;
   onReturn: (phone: LoanerPhone) => void;
   onPhotos: (phone: LoanerPhone) => void;
   onLabel: (phone: LoanerPhone) => void;
   onDelete: (phone: LoanerPhone) => void;
   onBlacklistOpen: (phone: LoanerPhone) => void;
+  onBlacklistAdd: (phone: LoanerPhone, sebep: string, kategori: string) => void;
   onBlacklistClose: () => void;
 };
 
 export function LoanerItem({
   phone,
   editable,
-  blacklistOpen,
+  blacklistError,
   deleting,
+  blacklistSending,
   onReturn,
   onPhotos,
   onLabel,
   onDelete,
   onBlacklistOpen,
+  onBlacklistAdd,
   onBlacklistClose,
 }: LoanerItemProps) {
-  const days = loanerDaysOut(phone);
+  // a missing or unreadable date counts no days: neither late nor overdue
+  const days = loanerDaysOut(phone) ?? 0;
   const late = days >= loanerWarnDays;
 
   return (
@@ -86,8 +91,15 @@ export function LoanerItem({
       </div>
       <MovementHistory modul="loaner" kayitId={phone.id} />
       {days >= loanerOverdueDays ? (
-        blacklistOpen && editable ? (
-          <LoanerBlacklistForm phone={phone} daysOut={days} onClose={onBlacklistClose} />
+        blacklistError !== null && editable ? (
+          <LoanerBlacklistForm
+            phone={phone}
+            daysOut={days}
+            error={blacklistError}
+            sending={blacklistSending}
+            onAdd={(sebep, kategori) => onBlacklistAdd(phone, sebep, kategori)}
+            onClose={onBlacklistClose}
+          />
         ) : (
           <div className="ln-overdue">
             <span>{days} gündür iade edilmedi</span>

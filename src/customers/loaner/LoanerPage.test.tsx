@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { MemoryRouter } from 'react-router';
 import { DialogHost } from '../../core/dialogs';
 import type { User } from '../../core/permissions';
-import { deferred, fakeApi, fakeFailure, type FakeHandler } from '../testing';
+import { deferred, fakeFailure, fakeFetch, type FakeRoute } from '../../test/fakeFetch';
 import { LoanerPage } from './LoanerPage';
 import type { LoanerPhone } from './types';
 
@@ -46,8 +46,8 @@ const returned = outPhone({
   iade_alan_adi: 'Mehmet Kaya',
 });
 
-function serve(aktif: LoanerPhone[], extra: Record<string, FakeHandler> = {}) {
-  return fakeApi({
+function serve(aktif: LoanerPhone[], extra: Record<string, FakeRoute> = {}) {
+  return fakeFetch({
     'GET /loaner/': () => aktif,
     'GET /loaner/gecmis': () => [returned],
     'GET /customers/': () => [
@@ -107,6 +107,44 @@ describe('LoanerPage lists', () => {
     const line = await screen.findByText(`${daysAgo(days)} · ${days} gündür dışarıda`);
     expect(line.classList.contains('ln-late')).toBe(red);
     expect(screen.queryByText(`${days} gündür iade edilmedi`) !== null).toBe(strip);
+  });
+
+  it.each<[string, unknown]>([
+    ['an object', {}],
+    ['null', null],
+    ['a list of null', [null]],
+    ['a list of an empty record', [{}]],
+    ['a text', 'Internal Server Error'],
+  ])('shows the empty lists and suggests nothing when every list answers %s', async (_case, answer) => {
+    serve([], {
+      'GET /loaner/': () => answer,
+      'GET /loaner/gecmis': () => answer,
+      'GET /customers/': () => answer,
+      'GET /ikinciel/listesi': () => answer,
+    });
+    renderPage();
+    expect(await screen.findByText('Dışarıda yedek telefon yok')).toBeInTheDocument();
+    expect(screen.getByRole('tab', { name: 'İade Edildi (0)' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: '+ Teslim Et' }));
+    await userEvent.type(screen.getByPlaceholderText('Ad Soyad (kayıtlı müşterilerden önerir)'), 'El');
+    await userEvent.type(screen.getByPlaceholderText('Samsung A12, Huawei P20...'), 'Sa');
+    expect(screen.queryAllByRole('listitem')).toEqual([]);
+    await userEvent.click(screen.getByRole('tab', { name: 'İade Edildi (0)' }));
+    expect(screen.getByText('İade kaydı yok')).toBeInTheDocument();
+    expect(document.body).not.toHaveTextContent('undefined');
+  });
+
+  it.each<[string, string | null, string]>([
+    ['an unreadable date', '31 Şubat', '31 Şubat'],
+    ['an empty date', '', '—'],
+    ['no date', null, '—'],
+  ])('shows %s as it stands, with no day count and no overdue strip', async (_case, teslim, line) => {
+    serve([outPhone({ teslim_tarihi: teslim })]);
+    renderPage();
+    const card = (await screen.findByText('Huawei P20')).closest('li')!;
+    const dateLine = within(card).getByText(line);
+    expect(dateLine.classList.contains('ln-late')).toBe(false);
+    expect(card).not.toHaveTextContent(/NaN|gündür|Bugün/);
   });
 
   it('lists returned phones read-only, with the days lent', async () => {
@@ -264,6 +302,8 @@ describe('LoanerPage hand-out', () => {
     const save = screen.getByRole('button', { name: 'Kaydet' });
     await userEvent.dblClick(save);
     expect(save).toBeDisabled();
+    // closing would hide a refusal of the save under way
+    expect(screen.getByRole('button', { name: 'İptal' })).toBeDisabled();
     answer.resolve({});
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Kaydet' })).not.toBeInTheDocument());
     expect(api.sent('POST', '/loaner/')).toHaveLength(1);
@@ -337,6 +377,37 @@ describe('LoanerPage return', () => {
     expect(api.sent('PUT', '/loaner/42/iade')[0].body).toEqual({ odeme_yontemi: 'kart' });
   });
 
+  it('sends one damage and one return when "İptal" is pressed during the return and the dialog is opened again', async () => {
+    const damage = deferred<object>();
+    const back = deferred<object>();
+    const api = serve([outPhone()], { 'POST /loaner/42/hasar': () => damage.promise, 'PUT /loaner/42/iade': () => back.promise });
+    renderPage();
+    const card = (await screen.findByText('Huawei P20')).closest('li')!;
+    let dialog = await openReturn();
+    await userEvent.type(within(dialog).getByLabelText('Hasar Notu'), 'Ekran çatlak');
+    await userEvent.type(within(dialog).getByLabelText('Hasar Tutarı (₺)'), '250');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'İade Al' }));
+
+    // closing waits while the return runs
+    const cancel = within(dialog).getByRole('button', { name: 'İptal' });
+    expect(cancel).toBeDisabled();
+    await userEvent.click(cancel);
+    await userEvent.click(within(card).getByRole('button', { name: 'İade Al' }));
+    dialog = screen.getByRole('dialog', { name: 'İade Al — Elif Şahin (Huawei P20)' });
+    const again = within(dialog).getByRole('button', { name: 'İade Al' });
+    expect(again).toBeDisabled();
+    await userEvent.click(again);
+
+    await act(async () => damage.resolve({}));
+    await waitFor(() => expect(api.sent('PUT', '/loaner/42/iade')).toHaveLength(1));
+    await act(async () => back.resolve({}));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(api.writes()).toEqual([
+      { method: 'POST', path: '/loaner/42/hasar', body: { notu: 'Ekran çatlak', tutar: '250' } },
+      { method: 'PUT', path: '/loaner/42/iade', body: { odeme_yontemi: 'nakit' } },
+    ]);
+  });
+
   it('sends one damage and one return for a double tap', async () => {
     const answer = deferred<object>();
     const api = serve([outPhone()], { 'POST /loaner/42/hasar': () => answer.promise, 'PUT /loaner/42/iade': () => ({}) });
@@ -405,6 +476,103 @@ describe('LoanerPage delete, blacklist and photos', () => {
         kategori: 'odeme_yapmadi',
       },
     ]);
+  });
+
+  it('sends one blacklist entry when its form is left and opened again while the entry is under way', async () => {
+    const saved = deferred<object>();
+    const api = serve(
+      [
+        outPhone({ teslim_tarihi: daysAgo(23) }),
+        outPhone({ id: 43, musteri_adi: 'Kemal Arslan', cihaz: 'Redmi 9', teslim_tarihi: daysAgo(30) }),
+      ],
+      { 'POST /kara-liste/': () => saved.promise },
+    );
+    renderPage();
+    const first = (await screen.findByText('Huawei P20')).closest('li')!;
+    const second = screen.getByText('Redmi 9').closest('li')!;
+    await userEvent.click(within(first).getByRole('button', { name: 'Kara Listeye Ekle' }));
+    await userEvent.click(within(first).getByRole('button', { name: 'Ekle' }));
+    expect(within(first).getByRole('button', { name: 'İptal' })).toBeDisabled();
+
+    // only one form is open at a time: opening the other card's closes this one
+    await userEvent.click(within(second).getByRole('button', { name: 'Kara Listeye Ekle' }));
+    await userEvent.click(within(first).getByRole('button', { name: 'Kara Listeye Ekle' }));
+    const again = within(first).getByRole('button', { name: 'Ekle' });
+    expect(again).toBeDisabled();
+    await userEvent.click(again);
+
+    await act(async () => saved.resolve({}));
+    expect(await within(first).findByText('23 gündür iade edilmedi')).toBeInTheDocument();
+    expect(api.writes()).toEqual([
+      {
+        method: 'POST',
+        path: '/kara-liste/',
+        body: { ad: 'Elif Şahin', telefon: '0545 222 33 44', customer_id: 2, sebep: 'Yedek telefonu 23 gündür iade etmedi (Huawei P20)', kategori: 'diger' },
+      },
+    ]);
+  });
+
+  it('sends one photo deletion when the dialog is closed and opened again while it runs, then shows the photos as they are', async () => {
+    const deleted = deferred<object>();
+    let photos = [{ id: 5, foto: '/uploads/loaner/5.jpg', aciklama: '', created_at: '2025-03-04T10:00:00' }];
+    const api = serve([outPhone()], {
+      'GET /loaner/42/fotolar': () => photos,
+      'DELETE /loaner/42/fotolar/5': () => deleted.promise,
+    });
+    renderPage();
+    await userEvent.click(await screen.findByRole('button', { name: 'Fotoğraflar' }));
+    let dialog = screen.getByRole('dialog', { name: 'Huawei P20 Fotoğrafları' });
+    await userEvent.click(await within(dialog).findByRole('button', { name: 'Fotoğrafı sil' }));
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Kapat' }));
+
+    await userEvent.click(screen.getByRole('button', { name: 'Fotoğraflar' }));
+    dialog = screen.getByRole('dialog', { name: 'Huawei P20 Fotoğrafları' });
+    const again = await within(dialog).findByRole('button', { name: 'Fotoğrafı sil' });
+    expect(again).toBeDisabled();
+    expect(within(dialog).getByRole('button', { name: /Fotoğraf Çek/ })).toBeDisabled();
+    await userEvent.click(again);
+
+    photos = [];
+    await act(async () => deleted.resolve({}));
+    expect(await within(dialog).findByText('Henüz fotoğraf yok')).toBeInTheDocument();
+    expect(api.writes()).toEqual([{ method: 'DELETE', path: '/loaner/42/fotolar/5', body: undefined }]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an object', {}],
+    ['a list of null', [null]],
+    ['a list of an empty record', [{}]],
+    ['a text', 'Internal Server Error'],
+  ])('offers no repair and shows no photo when those lists answer %s', async (_case, answer) => {
+    const api = serve([outPhone()], { 'GET /repairs/': () => answer, 'GET /loaner/42/fotolar': () => answer });
+    renderPage();
+    await userEvent.click(await screen.findByRole('button', { name: 'Fotoğraflar' }));
+    expect(await screen.findByText('Henüz fotoğraf yok')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Kapat' }));
+
+    await userEvent.click(screen.getByRole('button', { name: '+ Teslim Et' }));
+    await userEvent.type(screen.getByPlaceholderText('Ad Soyad (kayıtlı müşterilerden önerir)'), 'Elif Ş');
+    await userEvent.click(screen.getByRole('button', { name: /Elif Şahin/ }));
+    await waitFor(() => expect(api.sent('GET', '/repairs/')).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.queryByLabelText('Hangi Tamir İçin (opsiyonel)')).not.toBeInTheDocument();
+    expect(document.body).not.toHaveTextContent('undefined');
+  });
+
+  it('aborts the open repairs of a customer typed over, and never offers them', async () => {
+    const late = deferred<object>();
+    const api = serve([], { 'GET /repairs/': () => late.promise });
+    renderPage();
+    await userEvent.click(await screen.findByRole('button', { name: '+ Teslim Et' }));
+    const name = screen.getByPlaceholderText('Ad Soyad (kayıtlı müşterilerden önerir)');
+    await userEvent.type(name, 'Elif');
+    await userEvent.click(screen.getByRole('button', { name: /Elif Şahin/ }));
+    await waitFor(() => expect(api.sent('GET', '/repairs/')).toHaveLength(1));
+    await userEvent.type(name, 'e');
+    const call = api.fetchMock.mock.calls.find(([input]) => String(input).includes('/repairs/'));
+    expect(call?.[1]?.signal?.aborted).toBe(true);
+    await act(async () => late.resolve([{ id: 11, repair_no: 1024, device_model: 'iPhone 11' }]));
+    expect(screen.queryByLabelText('Hangi Tamir İçin (opsiyonel)')).not.toBeInTheDocument();
   });
 
   it('shows a refused blacklist entry in its form', async () => {

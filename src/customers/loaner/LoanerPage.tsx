@@ -3,7 +3,9 @@ import { useNavigate } from 'react-router';
 import { api, errorMessage } from '../../core/api';
 import { alertDialog, confirmDialog } from '../../core/dialogs';
 import { canEdit, type User } from '../../core/permissions';
+import { listOf } from '../../core/records/listOf';
 import { useLoad } from '../../core/widgets/useLoad';
+import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { LabelPrintDialog, labelCodePrefixes, type LabelItem } from '../../core/labels';
 import type { Customer } from '../types';
 import { LoanerHandOutForm } from './LoanerHandOutForm';
@@ -11,33 +13,35 @@ import { LoanerItem } from './LoanerItem';
 import { LoanerPhotosDialog } from './LoanerPhotosDialog';
 import { LoanerReturnDialog } from './LoanerReturnDialog';
 import { LoanerReturnedItem } from './LoanerReturnedItem';
-import { isUnsoldDevice, loanerLabelItem } from './loaner';
+import { isUnsoldDevice, loanerBlacklistBody, loanerFlightKey, loanerLabelItem, type LoanerReturnRequests } from './loaner';
 import type { LoanerHandOut, LoanerPhone, LoanerStockDevice } from './types';
 import { useLoanerLists } from './useLoanerLists';
-import { useSingleFlight } from './useSingleFlight';
 import './LoanerPage.css';
 
 export type LoanerPageProps = { user: User };
 
-const asList = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+/** The card whose blacklist form is open, with the server's message after a refusal. */
+type BlacklistFormState = { id: number; error: string };
 
 export function LoanerPage({ user }: LoanerPageProps) {
   const navigate = useNavigate();
   const editable = canEdit(user, 'loaner');
   const { lists, loaded, reload } = useLoanerLists();
-  const customers = useLoad(() => api.customers<Customer[]>(), []);
-  const devices = useLoad(() => api.ikinciElList<LoanerStockDevice[]>(), []);
+  const customers = useLoad(() => api.customers(), []);
+  const devices = useLoad(() => api.ikinciElList(), []);
   const [tab, setTab] = useState<'aktif' | 'gecmis'>('aktif');
   const [formOpen, setFormOpen] = useState(false);
   const [formError, setFormError] = useState('');
   const [returning, setReturning] = useState<LoanerPhone | null>(null);
   const [photosOf, setPhotosOf] = useState<LoanerPhone | null>(null);
   const [labelItems, setLabelItems] = useState<LabelItem[] | null>(null);
-  const [blacklistId, setBlacklistId] = useState<number | null>(null);
-  const saving = useSingleFlight();
-  const deleting = useSingleFlight();
+  const [blacklistForm, setBlacklistForm] = useState<BlacklistFormState | null>(null);
+  // Owned here, keyed by phone, so that closing and reopening a dialog or form
+  // while its request runs cannot send it a second time.
+  const flights = useSingleFlight();
+  const handOutKey = loanerFlightKey('teslim');
 
-  const unsoldDevices = asList<LoanerStockDevice>(devices.data).filter(isUnsoldDevice);
+  const unsoldDevices = listOf<LoanerStockDevice>(devices.data).filter(isUnsoldDevice);
 
   function handleOpenForm() {
     setFormOpen(true);
@@ -45,7 +49,7 @@ export function LoanerPage({ user }: LoanerPageProps) {
   }
 
   function handleSave(body: LoanerHandOut) {
-    void saving.run(async () => {
+    void flights.run(async () => {
       try {
         await api.createLoaner(body);
       } catch (e) {
@@ -55,11 +59,11 @@ export function LoanerPage({ user }: LoanerPageProps) {
       setFormOpen(false);
       setFormError('');
       reload();
-    });
+    }, handOutKey);
   }
 
   function handleDelete(phone: LoanerPhone) {
-    void deleting.run(async () => {
+    void flights.run(async () => {
       if (!(await confirmDialog(`${phone.musteri_adi} - ${phone.cihaz} kaydını silmek istiyor musun?`))) return;
       try {
         await api.deleteLoaner(phone.id);
@@ -68,12 +72,37 @@ export function LoanerPage({ user }: LoanerPageProps) {
         return;
       }
       reload();
-    });
+    }, loanerFlightKey('sil', phone.id));
   }
 
-  function handleReturned() {
-    setReturning(null);
-    reload();
+  function handleReturn(phone: LoanerPhone, requests: LoanerReturnRequests) {
+    void flights.run(async () => {
+      try {
+        // A damage recorded here stays recorded even when the return itself fails.
+        if (requests.hasar) await api.loanerHasar(phone.id, requests.hasar);
+        await api.iadeLoaner(phone.id, requests.iade);
+      } catch (e) {
+        void alertDialog(errorMessage(e));
+        return;
+      }
+      setReturning((open) => (open?.id === phone.id ? null : open));
+      reload();
+    }, loanerFlightKey('iade', phone.id));
+  }
+
+  function handleBlacklistAdd(phone: LoanerPhone, sebep: string, kategori: string) {
+    // only the form of this phone, if it is still the one open, takes the outcome
+    const forThisPhone = (next: (open: BlacklistFormState) => BlacklistFormState | null) =>
+      setBlacklistForm((open) => (open?.id === phone.id ? next(open) : open));
+    void flights.run(async () => {
+      try {
+        await api.createKara(loanerBlacklistBody(phone, sebep, kategori));
+      } catch (e) {
+        forThisPhone((open) => ({ ...open, error: errorMessage(e) }));
+        return;
+      }
+      forThisPhone(() => null);
+    }, loanerFlightKey('kara', phone.id));
   }
 
   if (!loaded) return <div className="ln-page ln-note">Yükleniyor...</div>;
@@ -113,10 +142,10 @@ export function LoanerPage({ user }: LoanerPageProps) {
       </div>
       {formOpen && editable ? (
         <LoanerHandOutForm
-          customers={asList<Customer>(customers.data)}
+          customers={listOf<Customer>(customers.data)}
           devices={unsoldDevices}
           error={formError}
-          sending={saving.sending}
+          sending={flights.busy(handOutKey)}
           onSave={handleSave}
           onCancel={() => setFormOpen(false)}
         />
@@ -131,14 +160,16 @@ export function LoanerPage({ user }: LoanerPageProps) {
                 key={phone.id}
                 phone={phone}
                 editable={editable}
-                blacklistOpen={blacklistId === phone.id}
-                deleting={deleting.sending}
+                blacklistError={blacklistForm?.id === phone.id ? blacklistForm.error : null}
+                deleting={flights.busy(loanerFlightKey('sil', phone.id))}
+                blacklistSending={flights.busy(loanerFlightKey('kara', phone.id))}
                 onReturn={setReturning}
                 onPhotos={setPhotosOf}
                 onLabel={(p) => setLabelItems([loanerLabelItem(p)])}
                 onDelete={handleDelete}
-                onBlacklistOpen={(p) => setBlacklistId(p.id)}
-                onBlacklistClose={() => setBlacklistId(null)}
+                onBlacklistOpen={(p) => setBlacklistForm({ id: p.id, error: '' })}
+                onBlacklistAdd={handleBlacklistAdd}
+                onBlacklistClose={() => setBlacklistForm(null)}
               />
             ))}
           </ul>
@@ -156,12 +187,20 @@ export function LoanerPage({ user }: LoanerPageProps) {
         <LoanerReturnDialog
           key={returning.id}
           phone={returning}
+          sending={flights.busy(loanerFlightKey('iade', returning.id))}
           onClose={() => setReturning(null)}
-          onReturned={handleReturned}
+          onReturn={(requests) => handleReturn(returning, requests)}
         />
       ) : null}
       {photosOf ? (
-        <LoanerPhotosDialog key={photosOf.id} phone={photosOf} editable={editable} onClose={() => setPhotosOf(null)} />
+        <LoanerPhotosDialog
+          key={photosOf.id}
+          phone={photosOf}
+          editable={editable}
+          sending={flights.busy(loanerFlightKey('foto', photosOf.id))}
+          onWrite={(work) => flights.run(work, loanerFlightKey('foto', photosOf.id))}
+          onClose={() => setPhotosOf(null)}
+        />
       ) : null}
       <LabelPrintDialog
         items={labelItems}

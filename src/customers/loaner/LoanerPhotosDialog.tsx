@@ -2,15 +2,20 @@ import { useCallback, useEffect, useRef, useState, type ChangeEvent } from 'reac
 import { Camera, Trash2 } from 'lucide-react';
 import { api, safeUrl } from '../../core/api';
 import { formatDateOrNull } from '../../core/format';
+import { listOf } from '../../core/records/listOf';
 import { CardModal } from '../../core/widgets/CardModal';
 import { CardModalHeader } from '../../core/widgets/CardModalHeader';
+import { useLatest } from '../../core/widgets/latest';
 import type { RecordPhoto, RecordPhotoUpload } from '../../core/records';
 import type { LoanerPhone } from './types';
-import { useSingleFlight } from './useSingleFlight';
 
 export type LoanerPhotosDialogProps = {
   phone: LoanerPhone;
   editable: boolean;
+  /** A photo of this phone is being added or deleted, also when it was started before the dialog was last opened. */
+  sending: boolean;
+  /** Runs an add or a delete unless one of this phone's is under way. */
+  onWrite: (work: () => Promise<void>) => Promise<boolean>;
   onClose: () => void;
 };
 
@@ -23,48 +28,53 @@ function readAsDataUrl(file: File): Promise<string> {
   });
 }
 
-export function LoanerPhotosDialog({ phone, editable, onClose }: LoanerPhotosDialogProps) {
+export function LoanerPhotosDialog({ phone, editable, sending, onWrite, onClose }: LoanerPhotosDialogProps) {
   const [photos, setPhotos] = useState<RecordPhoto[]>([]);
   const [loading, setLoading] = useState(true);
+  const [refreshing, setRefreshing] = useState(false);
   const picker = useRef<HTMLInputElement>(null);
-  const { sending, run } = useSingleFlight();
+  const latest = useLatest();
   const id = phone.id;
 
-  const load = useCallback(async () => {
-    try {
-      const list = await api.loanerFotolar<RecordPhoto[] | null>(id);
-      return Array.isArray(list) ? list : [];
-    } catch {
-      return [];
-    }
-  }, [id]);
-
-  useEffect(() => {
-    let current = true;
-    void load().then((list) => {
-      if (!current) return;
+  // A failed load shows no photos. Either load, the first or a reload, ends both flags.
+  const load = useCallback(() => {
+    const settle = (list: RecordPhoto[]) => {
       setPhotos(list);
       setLoading(false);
-    });
-    return () => {
-      current = false;
+      setRefreshing(false);
     };
-  }, [load]);
+    latest.run(
+      () => api.loanerFotolar(id),
+      (answer) => settle(listOf<RecordPhoto>(answer)),
+      () => settle([]),
+    );
+  }, [latest, id]);
 
-  async function reload() {
-    setPhotos(await load());
-  }
+  useEffect(() => load(), [load]);
+
+  // The photos reload whenever an add or a delete ends, also one started before
+  // this dialog was opened, whose result the first load may not have shown.
+  const wasSending = useRef(sending);
+  useEffect(() => {
+    if (wasSending.current && !sending) {
+      setRefreshing(true);
+      load();
+    }
+    wasSending.current = sending;
+  }, [sending, load]);
+
+  // Until the reload shows the list as it now is, a deleted photo must not be deleted again.
+  const writeDisabled = sending || refreshing;
 
   function handlePick(e: ChangeEvent<HTMLInputElement>) {
     const file = e.target.files?.[0];
     // Reset so that the same file can be picked again.
     e.target.value = '';
     if (!file) return;
-    void run(async () => {
+    void onWrite(async () => {
       try {
         const upload: RecordPhotoUpload = { foto: await readAsDataUrl(file), aciklama: '' };
         await api.addLoanerFoto(id, upload);
-        await reload();
       } catch {
         // a failed upload leaves the photos as shown
       }
@@ -72,10 +82,9 @@ export function LoanerPhotosDialog({ phone, editable, onClose }: LoanerPhotosDia
   }
 
   function handleDelete(photo: RecordPhoto) {
-    void run(async () => {
+    void onWrite(async () => {
       try {
         await api.deleteLoanerFoto(id, photo.id);
-        await reload();
       } catch {
         // a failed delete leaves the photos as shown
       }
@@ -88,7 +97,7 @@ export function LoanerPhotosDialog({ phone, editable, onClose }: LoanerPhotosDia
       <CardModalHeader title={title} onClose={onClose} />
       {editable ? (
         <>
-          <button type="button" className="ln-primary ln-photo-add" disabled={sending} onClick={() => picker.current?.click()}>
+          <button type="button" className="ln-primary ln-photo-add" disabled={writeDisabled} onClick={() => picker.current?.click()}>
             <Camera size={16} aria-hidden="true" />
             Fotoğraf Çek / Ekle
           </button>
@@ -121,7 +130,7 @@ export function LoanerPhotosDialog({ phone, editable, onClose }: LoanerPhotosDia
                       type="button"
                       className="ln-photo-delete"
                       title="Fotoğrafı sil"
-                      disabled={sending}
+                      disabled={writeDisabled}
                       onClick={() => handleDelete(photo)}
                     >
                       <Trash2 size={14} aria-hidden="true" />

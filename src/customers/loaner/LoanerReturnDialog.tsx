@@ -1,42 +1,25 @@
 import { useState } from 'react';
-import { api, errorMessage } from '../../core/api';
-import { alertDialog } from '../../core/dialogs';
 import { CardModal } from '../../core/widgets/CardModal';
 import { paymentMethodLabels } from '../../core/widgets/paymentLines';
-import { damageCharged, hasAmount, loanerReturnRequests } from './loaner';
+import { damageCharged, hasAmount, loanerReturnRequests, type LoanerReturnRequests } from './loaner';
 import { loanerDamageMethods, type LoanerDamageMethod, type LoanerPhone } from './types';
-import { useSingleFlight } from './useSingleFlight';
 
 export type LoanerReturnDialogProps = {
   phone: LoanerPhone;
+  /** This phone's return is under way, also when it was started before the dialog was last opened. */
+  sending: boolean;
   onClose: () => void;
-  /** The phone is back; the lists should reload. */
-  onReturned: () => void;
+  /** Sends the damage, when there is any, and then the return. */
+  onReturn: (requests: LoanerReturnRequests) => void;
 };
 
 const ignoreBackdrop = () => {};
 
-export function LoanerReturnDialog({ phone, onClose, onReturned }: LoanerReturnDialogProps) {
+export function LoanerReturnDialog({ phone, sending, onClose, onReturn }: LoanerReturnDialogProps) {
   const [notu, setNotu] = useState(phone.hasar_notu ?? '');
   const [tutar, setTutar] = useState(hasAmount(phone.hasar_tutar) ? String(phone.hasar_tutar) : '');
   const [method, setMethod] = useState<LoanerDamageMethod>('nakit');
-  const { sending, run } = useSingleFlight();
   const title = `İade Al — ${phone.musteri_adi} (${phone.cihaz})`;
-
-  function handleReturn() {
-    void run(async () => {
-      const requests = loanerReturnRequests(notu, tutar, method);
-      try {
-        // A damage recorded here stays recorded even when the return itself fails.
-        if (requests.hasar) await api.loanerHasar(phone.id, requests.hasar);
-        await api.iadeLoaner(phone.id, requests.iade);
-      } catch (e) {
-        void alertDialog(errorMessage(e));
-        return;
-      }
-      onReturned();
-    });
-  }
 
   return (
     <CardModal onClose={ignoreBackdrop} label={title}>
@@ -73,10 +56,16 @@ export function LoanerReturnDialog({ phone, onClose, onReturned }: LoanerReturnD
           </fieldset>
         ) : null}
         <div className="ln-form-buttons">
-          <button type="button" className="ln-primary" disabled={sending} onClick={handleReturn}>
+          <button
+            type="button"
+            className="ln-primary"
+            disabled={sending}
+            onClick={() => onReturn(loanerReturnRequests(notu, tutar, method))}
+          >
             İade Al
           </button>
-          <button type="button" className="ln-secondary" onClick={onClose}>
+          {/* closing waits for the return under way, whose outcome this dialog shows */}
+          <button type="button" className="ln-secondary" disabled={sending} onClick={onClose}>
             İptal
           </button>
         </div>

@@ -4,6 +4,7 @@ import {
   loanerBlacklistBody,
   loanerBlacklistReason,
   loanerDaysLent,
+  loanerDaysOut,
   loanerLabelItem,
   loanerOutText,
   loanerReminderText,
@@ -36,11 +37,23 @@ describe('days out', () => {
     expect(loanerOutText(phone)).toBe(text);
   });
 
+  it.each<[string | null, string]>([
+    ['31 Şubat', '31 Şubat'],
+    ['2025-13-45', '2025-13-45'],
+    ['', '—'],
+    [null, '—'],
+  ])('a date out of %j reads %j, with no day count', (teslim, text) => {
+    expect(loanerOutText({ teslim_tarihi: teslim })).toBe(text);
+    expect(loanerDaysOut({ teslim_tarihi: teslim })).toBeNull();
+  });
+
   it.each([
     ['2025-03-01', '2025-03-01', 0],
     ['2025-03-01', '2025-03-09', 8],
     ['2025-03-01', null, null],
     ['', '2025-03-09', null],
+    ['bozuk', '2025-03-09', null],
+    ['2025-03-01', 'bozuk', null],
   ])('lent from %s to %s: %s days', (teslim, iade, days) => {
     expect(loanerDaysLent({ teslim_tarihi: teslim, iade_tarihi: iade })).toBe(days);
   });

@@ -11,14 +11,20 @@ export const loanerWarnDays = 7;
 /** From this many days out the card offers the blacklist. */
 export const loanerOverdueDays = 21;
 
-/** Whole 24-hour periods since the phone went out. */
-export function loanerDaysOut(phone: Pick<LoanerPhone, 'teslim_tarihi'>): number {
-  return daysSince(phone.teslim_tarihi);
+/**
+ * Whole 24-hour periods since the phone went out; null when the date is missing
+ * or unreadable, so that the card shows no made-up count.
+ */
+export function loanerDaysOut(phone: Pick<LoanerPhone, 'teslim_tarihi'>): number | null {
+  const date = phone.teslim_tarihi;
+  if (!date || Number.isNaN(Date.parse(date))) return null;
+  return daysSince(date);
 }
 
 /** The date line of a phone out: the stored date and how long it has been out. */
 export function loanerOutText(phone: Pick<LoanerPhone, 'teslim_tarihi'>): string {
   const days = loanerDaysOut(phone);
+  if (days === null) return phone.teslim_tarihi || '—';
   return `${phone.teslim_tarihi} · ${days === 0 ? 'Bugün' : `${days} gündür dışarıda`}`;
 }
 
@@ -27,6 +33,13 @@ export function loanerDaysLent(phone: Pick<LoanerPhone, 'teslim_tarihi' | 'iade_
   if (!phone.teslim_tarihi || !phone.iade_tarihi) return null;
   const ms = new Date(phone.iade_tarihi).getTime() - new Date(phone.teslim_tarihi).getTime();
   return Number.isFinite(ms) ? Math.floor(ms / DAY_MS) : null;
+}
+
+/** The writes of the page, each guarded per phone so that a guard outlives the dialog or form that started it. */
+export type LoanerWrite = 'teslim' | 'iade' | 'sil' | 'foto' | 'kara';
+
+export function loanerFlightKey(write: LoanerWrite, phoneId?: number): string {
+  return phoneId === undefined ? write : `${write}:${phoneId}`;
 }
 
 /** A loaner's label carries no barcode of its own, so it always prints the prefixed code. */

@@ -15,8 +15,8 @@ export type LoanerPhone = {
   cihaz: string;
   /** The deposit or guarantee taken, in free words. */
   depozito?: string | null;
-  /** YYYY-MM-DD, the day the phone went out. */
-  teslim_tarihi: string;
+  /** YYYY-MM-DD, the day the phone went out; a cleared date field sends it empty. */
+  teslim_tarihi: string | null;
   notlar?: string | null;
   /** Set by the server on return. */
   iade_tarihi?: string | null;

@@ -1,23 +1,26 @@
 import { useState } from 'react';
-import { errorMessage } from '../../core/api';
 import { CardModal } from '../../core/widgets/CardModal';
 import { returnedItems, toggleReturnedItem, type CancelReturn } from '../status';
 import { cancelFormError, emptyCancelReturn } from './statusControls';
-import './RepairDetail.css';
+import './detailCards.css';
+import './detailForms.css';
+import './detailButtons.css';
+import './CancelRepairForm.css';
 
 export type CancelRepairFormProps = {
   customerName: string | null | undefined;
   customerPhone: string | null | undefined;
-  /** Sends the cancellation; a failure keeps the form open with its message. */
-  onSubmit: (iade: CancelReturn) => Promise<void>;
+  /** The page's guard is running; the form neither sends nor closes meanwhile. */
+  sending: boolean;
+  /** Sends the cancellation inside the page's guard; resolves to the failure text, empty when none. */
+  onSubmit: (iade: CancelReturn) => Promise<string>;
   onClose: () => void;
 };
 
 const ignoreBackdrop = () => {};
 
-export function CancelRepairForm({ customerName, customerPhone, onSubmit, onClose }: CancelRepairFormProps) {
+export function CancelRepairForm({ customerName, customerPhone, sending, onSubmit, onClose }: CancelRepairFormProps) {
   const [form, setForm] = useState<CancelReturn>(emptyCancelReturn);
-  const [sending, setSending] = useState(false);
   const [error, setError] = useState('');
 
   async function cancelRepair() {
@@ -26,15 +29,9 @@ export function CancelRepairForm({ customerName, customerPhone, onSubmit, onClos
       setError(refusal);
       return;
     }
-    setSending(true);
     setError('');
-    try {
-      await onSubmit(form);
-    } catch (failure) {
-      setError(errorMessage(failure) || 'İptal edilemedi');
-    } finally {
-      setSending(false);
-    }
+    const failure = await onSubmit(form);
+    if (failure) setError(failure);
   }
 
   return (
@@ -101,7 +98,7 @@ export function CancelRepairForm({ customerName, customerPhone, onSubmit, onClos
           <button type="button" className="rd-danger" disabled={sending} onClick={() => void cancelRepair()}>
             {sending ? '...' : 'İptal Et'}
           </button>
-          <button type="button" onClick={onClose}>
+          <button type="button" disabled={sending} onClick={onClose}>
             Vazgeç
           </button>
         </div>

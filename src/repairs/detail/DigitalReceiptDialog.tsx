@@ -2,7 +2,9 @@ import { CardModal } from '../../core/widgets/CardModal';
 import { writeClipboard } from './clipboard';
 import { useTimedMark } from './detailHooks';
 import { qrImageUrl } from './receiptLinks';
-import './RepairDetail.css';
+import './detailCards.css';
+import './detailForms.css';
+import './DigitalReceiptDialog.css';
 
 export type DigitalReceiptDialogProps = {
   /** The public receipt link of this repair. */

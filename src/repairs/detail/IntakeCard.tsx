@@ -8,7 +8,10 @@ import {
   type IntakeChange,
   type IntakeInspection,
 } from './intake';
-import './RepairDetail.css';
+import './detailCards.css';
+import './detailForms.css';
+import './detailButtons.css';
+import './IntakeCard.css';
 
 export type IntakeCardProps = {
   form: IntakeInspection;

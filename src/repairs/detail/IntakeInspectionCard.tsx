@@ -1,7 +1,9 @@
 import type { Ref } from 'react';
 import { TriangleAlert } from 'lucide-react';
 import { IntakeCard, type IntakeCardProps } from './IntakeCard';
-import './RepairDetail.css';
+import './detailCards.css';
+import './detailButtons.css';
+import './IntakeInspectionCard.css';
 
 export type IntakeInspectionCardProps = IntakeCardProps & {
   /** Shows the hint that approval comes before "Tamirde". */

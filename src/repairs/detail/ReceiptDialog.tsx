@@ -3,7 +3,9 @@ import { openWhatsApp } from '../../core/format';
 import { CardModal } from '../../core/widgets/CardModal';
 import { writeClipboard } from './clipboard';
 import { useTimedMark } from './detailHooks';
-import './RepairDetail.css';
+import './detailForms.css';
+import './detailButtons.css';
+import './ReceiptDialog.css';
 
 export type ReceiptDialogProps = {
   text: string;

@@ -1,50 +1,73 @@
+import { useState } from 'react';
 import { MessageCircle, Printer, QrCode, Receipt } from 'lucide-react';
 import { openWhatsApp } from '../../core/format';
 import { repairStatusShortLabel } from '../../core/repairStatus';
-import type { Repair } from '../types';
+import { RepairStickerPrintDialog } from '../labels';
+import type { Repair, RepairPart } from '../types';
+import { DigitalReceiptDialog } from './DigitalReceiptDialog';
+import { ReceiptDialog } from './ReceiptDialog';
+import { storefrontUrl } from './receiptLinks';
+import { buildRepairReceiptText } from './repairReceipt';
 import { hasStatusMessage, repairStatusMessage } from './repairStatusMessage';
-import './RepairDetail.css';
+import './detailButtons.css';
+import './RepairActionRow.css';
 
 export type RepairActionRowProps = {
   repair: Repair;
+  /** Listed on the receipt. */
+  usedParts: readonly RepairPart[];
   shopName: string | null | undefined;
-  /** The digital receipt needs the shop's storefront address. */
-  hasSlug: boolean;
-  onReceipt: () => void;
-  onDigitalReceipt: () => void;
-  onSticker: () => void;
+  /** The shop's storefront address; none leaves out the digital receipt. */
+  slug: string | null;
 };
 
-export function RepairActionRow({ repair, shopName, hasSlug, onReceipt, onDigitalReceipt, onSticker }: RepairActionRowProps) {
+type RepairWindow = 'receipt' | 'digital' | 'sticker';
+
+/** WhatsApp status message, receipt, digital receipt and sticker, with the windows they open. */
+export function RepairActionRow({ repair, usedParts, shopName, slug }: RepairActionRowProps) {
+  const [open, setOpen] = useState<RepairWindow | null>(null);
+  const close = () => setOpen(null);
   const status = repair.status;
+
   function handleWhatsApp() {
     openWhatsApp(
       repair.customer_phone,
       repairStatusMessage(status, repair.customer_name, repair.device_model, repair.fault_desc, shopName),
     );
   }
+
   return (
-    <div className="rd-actions">
-      {hasStatusMessage(status) && repair.customer_phone ? (
-        <button type="button" className="rd-whatsapp" onClick={handleWhatsApp}>
-          <MessageCircle size={15} aria-hidden="true" />
-          WhatsApp - {repairStatusShortLabel(status)}
+    <>
+      <div className="rd-actions">
+        {hasStatusMessage(status) && repair.customer_phone ? (
+          <button type="button" className="rd-whatsapp" onClick={handleWhatsApp}>
+            <MessageCircle size={15} aria-hidden="true" />
+            WhatsApp - {repairStatusShortLabel(status)}
+          </button>
+        ) : null}
+        <button type="button" onClick={() => setOpen('receipt')}>
+          <Receipt size={15} aria-hidden="true" />
+          Fiş
         </button>
-      ) : null}
-      <button type="button" onClick={onReceipt}>
-        <Receipt size={15} aria-hidden="true" />
-        Fiş
-      </button>
-      {hasSlug && (
-        <button type="button" onClick={onDigitalReceipt}>
-          <QrCode size={15} aria-hidden="true" />
-          Dijital Fiş / QR
+        {slug && (
+          <button type="button" onClick={() => setOpen('digital')}>
+            <QrCode size={15} aria-hidden="true" />
+            Dijital Fiş / QR
+          </button>
+        )}
+        <button type="button" onClick={() => setOpen('sticker')}>
+          <Printer size={15} aria-hidden="true" />
+          Etiket Yazdır
         </button>
+      </div>
+
+      {open === 'receipt' && (
+        <ReceiptDialog text={buildRepairReceiptText(repair, usedParts)} phone={repair.customer_phone} onClose={close} />
       )}
-      <button type="button" onClick={onSticker}>
-        <Printer size={15} aria-hidden="true" />
-        Etiket Yazdır
-      </button>
-    </div>
+      {open === 'digital' && slug && (
+        <DigitalReceiptDialog link={storefrontUrl(slug, repair.repair_no)} onClose={close} />
+      )}
+      {open === 'sticker' && <RepairStickerPrintDialog repairs={[repair]} onClose={close} />}
+    </>
   );
 }

@@ -1,7 +1,9 @@
 import { CircleCheck, FilePlus, PackageCheck, Wrench, type LucideIcon } from 'lucide-react';
+import { formatDateTime } from '../../core/format';
 import type { Repair } from '../types';
 import { RepairTimelineRow } from './RepairTimelineRow';
-import './RepairDetail.css';
+import './detailCards.css';
+import './RepairDatesCard.css';
 
 /** The icon of each step of the timeline. */
 export const repairStepIcons = {
@@ -13,12 +15,15 @@ export const repairStepIcons = {
 
 export type RepairDatesCardProps = { repair: Repair };
 
+// A step is done when its time is set; an unreadable time counts as none.
+const hasTime = (time: string | null | undefined) => formatDateTime(time) !== null;
+
 export function RepairDatesCard({ repair }: RepairDatesCardProps) {
   const steps = [
     { key: 'acildi', label: 'Kayıt Açıldı', time: repair.created_at, done: true },
-    { key: 'tamirde', label: 'Tamire Alındı', time: repair.tamirde_at, done: !!repair.tamirde_at },
-    { key: 'hazir', label: 'Hazır Oldu', time: repair.completed_at, done: !!repair.completed_at },
-    { key: 'teslim', label: 'Teslim Edildi', time: repair.delivered_at, done: !!repair.delivered_at },
+    { key: 'tamirde', label: 'Tamire Alındı', time: repair.tamirde_at, done: hasTime(repair.tamirde_at) },
+    { key: 'hazir', label: 'Hazır Oldu', time: repair.completed_at, done: hasTime(repair.completed_at) },
+    { key: 'teslim', label: 'Teslim Edildi', time: repair.delivered_at, done: hasTime(repair.delivered_at) },
   ] as const;
   return (
     <section className="rd-card" aria-labelledby="rd-dates-title">

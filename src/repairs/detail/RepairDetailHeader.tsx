@@ -1,5 +1,5 @@
 import { useNavigate } from 'react-router';
-import './RepairDetail.css';
+import './RepairDetailHeader.css';
 
 export type RepairDetailHeaderProps = {
   repairNo: number | string;

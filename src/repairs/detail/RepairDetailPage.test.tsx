@@ -37,6 +37,26 @@ describe('loading', () => {
     expect(screen.getByRole('button', { name: 'Müşteri Detayı' })).toBeInTheDocument();
   });
 
+  it.each<[string, unknown]>([
+    ['an object', {}],
+    ['null', null],
+    ['a list holding null', [null]],
+    ['a list holding an empty record', [{}]],
+    ['a text', 'Internal Server Error'],
+  ])('lists answered with %s show as empty', async (_, odd) => {
+    const api = stubDetailApi();
+    for (const spy of [api.repairParcalar, api.repairFotolar, api.parts, api.gecmis]) spy.mockResolvedValue(odd as never);
+    const { person } = renderDetail();
+    await screen.findByRole('heading', { name: '#1041' });
+    await person.click(screen.getByRole('button', { name: /Hareket Geçmişi/ }));
+    expect(await screen.findByText('Kayıt yok')).toBeInTheDocument();
+    await person.click(screen.getByRole('button', { name: 'Fiş' }));
+    // no parts block: straight from the fault to the rule before the price
+    const lines = within(screen.getByRole('dialog', { name: 'Tamir Fişi' })).getByText(/TAMİR FİŞİ/).textContent!.split('\n');
+    const fault = lines.indexOf('Arıza    : Ekran kırık');
+    expect(lines.slice(fault, fault + 3)).toEqual(['Arıza    : Ekran kırık', '─'.repeat(19), 'Ücret    : —']);
+  });
+
   it.each(['abc', '41x', '..'])('an id like %j is not found and nothing is asked', async (id) => {
     const api = stubDetailApi();
     renderDetail(owner, `/repairs/${id}`);
@@ -347,6 +367,17 @@ describe('dates', () => {
     expect(rows.map((r) => r.className.includes('pending'))).toEqual([false, false, true, true]);
     expect(rows[1]).toHaveTextContent('Tamire Alındı12.05.2025 13:05');
     expect(rows[2]).toHaveTextContent('Hazır Oldu—');
+  });
+
+  it('shows an unreadable time as a step not yet done', async () => {
+    stubDetailApi({ repair: makeRepair({ created_at: 'bilinmiyor', tamirde_at: '2025-05-12T13:05:00', completed_at: 'NaN' }) });
+    renderDetail();
+    const card = await screen.findByRole('region', { name: 'TARİHLER' });
+    const rows = within(card).getAllByRole('listitem');
+    expect(rows.map((r) => r.className.includes('pending'))).toEqual([false, false, true, true]);
+    expect(rows[0]).toHaveTextContent('Kayıt Açıldı—');
+    expect(rows[2]).toHaveTextContent('Hazır Oldu—');
+    expect(card).not.toHaveTextContent('NaN');
   });
 });
 

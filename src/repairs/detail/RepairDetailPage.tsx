@@ -1,15 +1,19 @@
 import { useParams } from 'react-router';
 import type { User } from '../../core/permissions';
 import { useLoad } from '../../core/widgets/useLoad';
+import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { loadRepairDetail, loadStorefrontSlug } from './repairDetailLoad';
 import { parseRepairId } from './repairId';
 import { RepairDetailView } from './RepairDetailView';
-import './RepairDetail.css';
+import './RepairDetailPage.css';
 
 export type RepairDetailPageProps = { user: User };
 
 export function RepairDetailPage({ user }: RepairDetailPageProps) {
   const repairId = parseRepairId(useParams().id);
+  // Kept above the view of one repair and keyed by its id: leaving a repair and coming
+  // back while its request is on its way still allows no second one.
+  const flight = useSingleFlight();
   // an id that is no record id is never sent: the page is simply not found
   const load = useLoad(() => (repairId === null ? Promise.resolve(null) : loadRepairDetail(repairId)), [repairId]);
   const slug = useLoad(() => (repairId === null ? Promise.resolve(null) : loadStorefrontSlug()), [repairId]);
@@ -25,6 +29,7 @@ export function RepairDetailPage({ user }: RepairDetailPageProps) {
       initial={{ ...data, repair: data.repair }}
       slug={slug.data ?? null}
       user={user}
+      flight={flight}
     />
   );
 }

@@ -6,9 +6,9 @@ import { deferred, makeRepair, renderDetail, stubDetailApi, technician } from '.
 
 // The delivery form is its own piece; here it only reports a delivery the server accepted.
 vi.mock('./DeliverySlot', () => ({
-  DeliverySlot: ({ open, runBusy, onDelivered }: DeliverySlotProps) =>
+  DeliverySlot: ({ open, runOnce, onDelivered }: DeliverySlotProps) =>
     open ? (
-      <button type="button" onClick={() => void runBusy(async () => onDelivered({ final_price: 900, payment_type: 'nakit' }))}>
+      <button type="button" onClick={() => void runOnce(async () => onDelivered({ final_price: 900, payment_type: 'nakit' }))}>
         Teslimi tamamla
       </button>
     ) : null,
@@ -210,6 +210,31 @@ describe('cancel form', () => {
     expect(within(form).getByPlaceholderText('Ad Soyad')).toHaveValue('Ali');
   });
 
+  it('sends one cancellation however it is pressed, closed and opened again while on its way', async () => {
+    const { api, person } = await open();
+    const answer = deferred();
+    api.updateRepairStatus.mockReturnValueOnce(answer.promise);
+    const form = () => screen.getByRole('dialog', { name: 'Tamiri İptal Et' });
+    const send = () => within(form()).getByRole('button', { name: /^(İptal Et|\.\.\.)$/ });
+    await person.click(statusButton('İptal'));
+    await person.click(within(form()).getByRole('button', { name: 'Aynı Kişi (Ahmet Yılmaz)' }));
+    await person.click(send());
+    expect(send()).toBeDisabled();
+    expect(within(form()).getByRole('button', { name: 'Vazgeç' })).toBeDisabled();
+
+    // the whole sequence a hurried user may try before the answer comes
+    await person.click(within(form()).getByRole('button', { name: 'Vazgeç' }));
+    await person.click(statusButton('İptal'));
+    await person.click(within(form()).getByRole('button', { name: 'Aynı Kişi (Ahmet Yılmaz)' }));
+    await person.click(send());
+    expect(api.updateRepairStatus).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer.resolve({}));
+    expect(screen.queryByRole('dialog', { name: 'Tamiri İptal Et' })).not.toBeInTheDocument();
+    expect(current()).toHaveAccessibleName('İptal');
+    expect(api.updateRepairStatus).toHaveBeenCalledTimes(1);
+  });
+
   it('"Vazgeç" closes without sending, and the next opening starts empty', async () => {
     const { api, person } = await open();
     await person.click(statusButton('İptal'));
@@ -257,6 +282,23 @@ describe('waiting-part form', () => {
     await person.click(screen.getByRole('button', { name: 'Kaydet' }));
     expect(api.updateRepairStatus).toHaveBeenCalledWith(41, 'parca_bekleniyor', { parca_bilgisi: { ad: '', tahmini_tarih: '', not: '' } });
     expect(screen.getByRole('region', { name: 'BEKLENEN PARÇA' })).toHaveTextContent('Henüz not düşülmedi.');
+  });
+
+  it('a save on its way is not sent again from a form closed and opened anew', async () => {
+    const { api, person } = await open();
+    const answer = deferred();
+    api.updateRepairStatus.mockReturnValueOnce(answer.promise);
+    const save = () => screen.getByRole('button', { name: /^(Kaydet|\.\.\.)$/ });
+    await person.click(statusButton('Parça Bekleniyor'));
+    await person.click(save());
+    // this form blocks only its own button: closing it and the other status buttons stay free
+    await person.click(screen.getByRole('button', { name: 'Vazgeç' }));
+    await person.click(statusButton('Parça Bekleniyor'));
+    expect(save()).toBeDisabled();
+    await person.click(save());
+    expect(api.updateRepairStatus).toHaveBeenCalledTimes(1);
+    await act(async () => answer.resolve({}));
+    expect(current()).toHaveAccessibleName('Parça Bekleniyor');
   });
 
   it('a failed save alerts and keeps the form open', async () => {

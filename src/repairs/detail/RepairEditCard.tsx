@@ -1,6 +1,9 @@
 import type { FormEvent } from 'react';
 import { editPaymentTypes, isEditPaymentType, type RepairEditForm } from './repairEditForm';
-import './RepairDetail.css';
+import './detailCards.css';
+import './detailForms.css';
+import './detailButtons.css';
+import './RepairEditCard.css';
 
 export type RepairEditCardProps = {
   form: RepairEditForm;

@@ -1,11 +1,15 @@
 import { InfoRow } from '../../core/widgets/InfoRow';
 import { MovementHistory } from '../../core/widgets/MovementHistory';
 import type { Repair } from '../types';
-import './RepairDetail.css';
+import './detailCards.css';
 
-export type RepairInfoCardProps = { repair: Repair };
+export type RepairInfoCardProps = {
+  /** The route's id, which the movement history is asked for. */
+  repairId: number;
+  repair: Repair;
+};
 
-export function RepairInfoCard({ repair }: RepairInfoCardProps) {
+export function RepairInfoCard({ repairId, repair }: RepairInfoCardProps) {
   const staff = [
     { label: 'Açan', value: repair.acan_adi },
     { label: 'Son düzenleyen', value: repair.son_guncelleyen_adi },
@@ -23,7 +27,7 @@ export function RepairInfoCard({ repair }: RepairInfoCardProps) {
           <InfoRow label={row.label} value={row.value} />
         </div>
       ))}
-      <MovementHistory modul="repairs" kayitId={repair.id} />
+      <MovementHistory modul="repairs" kayitId={repairId} />
     </section>
   );
 }

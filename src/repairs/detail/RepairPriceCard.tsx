@@ -1,7 +1,7 @@
 import { formatAmount } from '../../core/format';
 import { InfoRow } from '../../core/widgets/InfoRow';
 import type { Repair } from '../types';
-import './RepairDetail.css';
+import './detailCards.css';
 
 export type RepairPriceCardProps = { repair: Repair };
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { formatDateTime } from '../../core/format';
-import './RepairDetail.css';
+import './RepairTimelineRow.css';
 
 export type RepairTimelineRowProps = {
   icon: ReactNode;

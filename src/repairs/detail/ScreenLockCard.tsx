@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Eye, EyeOff, Lock } from 'lucide-react';
 import { PatternPreview } from '../screenlock/PatternPreview';
 import { readablePattern, screenLockLabel, type ScreenLockType } from '../screenlock/screenLock';
-import './RepairDetail.css';
+import './detailCards.css';
+import './ScreenLockCard.css';
 
 export type ScreenLockCardProps = {
   type: ScreenLockType;

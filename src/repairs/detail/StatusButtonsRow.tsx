@@ -1,6 +1,7 @@
 import type { RepairStatus } from '../../core/repairStatus';
 import { statusButtonStates } from './statusControls';
-import './RepairDetail.css';
+import './detailCards.css';
+import './StatusButtonsRow.css';
 
 export type StatusButtonsRowProps = {
   status: RepairStatus;

@@ -2,7 +2,9 @@ import { InfoRow } from '../../core/widgets/InfoRow';
 import type { RepairStatus } from '../../core/repairStatus';
 import type { RepairStatusDetail } from '../status';
 import { cancellationRows, deliveryCollector, waitingPartRows } from './statusControls';
-import './RepairDetail.css';
+import './detailCards.css';
+import './detailButtons.css';
+import './StatusDetailCards.css';
 
 export type StatusDetailCardsProps = {
   status: RepairStatus;

@@ -1,7 +1,7 @@
 import { X } from 'lucide-react';
 import { repairStatusLabel } from '../../core/repairStatus';
 import type { UndoOffer } from './detailHooks';
-import './RepairDetail.css';
+import './UndoBar.css';
 
 export type UndoBarProps = {
   offer: UndoOffer;

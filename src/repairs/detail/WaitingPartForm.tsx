@@ -1,29 +1,23 @@
 import { useState } from 'react';
 import { CardModal } from '../../core/widgets/CardModal';
 import type { WaitingPartInfo } from '../status';
-import './RepairDetail.css';
+import './detailCards.css';
+import './detailForms.css';
+import './detailButtons.css';
 
 export type WaitingPartFormProps = {
   initial: WaitingPartInfo;
+  /** The page's guard of this form is running: kept by the page, so reopening does not lift it. */
+  sending: boolean;
   /** Sends the form; the page closes it on success and alerts on failure. */
-  onSubmit: (info: WaitingPartInfo) => Promise<void>;
+  onSubmit: (info: WaitingPartInfo) => void;
   onClose: () => void;
 };
 
 const ignoreBackdrop = () => {};
 
-export function WaitingPartForm({ initial, onSubmit, onClose }: WaitingPartFormProps) {
+export function WaitingPartForm({ initial, sending, onSubmit, onClose }: WaitingPartFormProps) {
   const [form, setForm] = useState<WaitingPartInfo>(initial);
-  const [sending, setSending] = useState(false);
-
-  async function saveWaitingPart() {
-    setSending(true);
-    try {
-      await onSubmit(form);
-    } finally {
-      setSending(false);
-    }
-  }
 
   return (
     <CardModal onClose={ignoreBackdrop} label="Parça Bekleniyor">
@@ -55,7 +49,7 @@ export function WaitingPartForm({ initial, onSubmit, onClose }: WaitingPartFormP
           />
         </label>
         <div className="rd-form-buttons">
-          <button type="button" className="rd-primary" disabled={sending} onClick={() => void saveWaitingPart()}>
+          <button type="button" className="rd-primary" disabled={sending} onClick={() => onSubmit(form)}>
             {sending ? '...' : 'Kaydet'}
           </button>
           <button type="button" onClick={onClose}>

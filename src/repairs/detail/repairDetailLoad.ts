@@ -1,4 +1,5 @@
 import { api } from '../../core/api';
+import { listOf, recordOf } from '../../core/records';
 import type { RecordPhoto, Repair, RepairPart } from '../types';
 
 /** The fields of a stock part that the used-parts card reads. */
@@ -19,23 +20,24 @@ export type RepairDetailData = {
   stock: StockPart[];
 };
 
-function listOf<T>(request: Promise<unknown>): Promise<T[]> {
+// A failed list counts as empty; an odd answer keeps only the rows it can draw.
+function rowsOf<T extends { id: number }>(request: Promise<unknown>): Promise<T[]> {
   return request.then(
-    (value) => (Array.isArray(value) ? (value as T[]) : []),
+    (value) => listOf<T>(value, 'id'),
     () => [],
   );
 }
 
-/** The four loads run together; a failed list counts as empty. */
+/** The four loads run together. */
 export async function loadRepairDetail(id: number): Promise<RepairDetailData> {
   const [repair, usedParts, photos, stock] = await Promise.all([
-    api.repair<Repair>(id).then(
-      (value) => (value && typeof value === 'object' ? value : null),
+    api.repair(id).then(
+      (value) => recordOf<Repair>(value),
       () => null,
     ),
-    listOf<RepairPart>(api.repairParcalar(id)),
-    listOf<RecordPhoto>(api.repairFotolar(id)),
-    listOf<StockPart>(api.parts()),
+    rowsOf<RepairPart>(api.repairParcalar(id)),
+    rowsOf<RecordPhoto>(api.repairFotolar(id)),
+    rowsOf<StockPart>(api.parts()),
   ]);
   return { repair, usedParts, photos, stock };
 }
@@ -43,7 +45,7 @@ export async function loadRepairDetail(id: number): Promise<RepairDetailData> {
 /** The shop's public address segment; none when missing, empty or not loaded. */
 export async function loadStorefrontSlug(): Promise<string | null> {
   try {
-    const settings = await api.vitrinAyarlarim<{ slug?: string | null } | null>();
+    const settings = recordOf<{ slug?: unknown }>(await api.vitrinAyarlarim());
     return typeof settings?.slug === 'string' && settings.slug ? settings.slug : null;
   } catch {
     return null;

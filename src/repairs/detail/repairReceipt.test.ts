@@ -66,4 +66,11 @@ describe('buildRepairReceiptText', () => {
       '✅ İyi günler dileriz!',
     ]);
   });
+
+  it('shows an unreadable date as missing: a dash for the date, no delivery line', () => {
+    const text = buildRepairReceiptText(makeRepair({ created_at: 'bozuk', delivered_at: '2025-99-99T' }), []);
+    expect(text).toContain('Tarih    : —');
+    expect(text).not.toContain('Teslim');
+    expect(text).not.toContain('NaN');
+  });
 });

@@ -1,4 +1,4 @@
-import { formatAmount, formatDate } from '../../core/format';
+import { formatAmount, formatDate, formatDateOrNull } from '../../core/format';
 import type { Repair, RepairPart } from '../types';
 
 const doubleRule = '═'.repeat(19);
@@ -32,7 +32,8 @@ export function buildRepairReceiptText(repair: Repair, parts: readonly RepairPar
   lines.push(field('Ücret', price === null || price === undefined ? '—' : `${formatAmount(price)}₺`));
   lines.push(field('Ödeme', repair.payment_type || '—'));
   if (repair.warranty_days && repair.warranty_days > 0) lines.push(field('Garanti', `${repair.warranty_days} gün`));
-  if (repair.delivered_at) lines.push(field('Teslim', formatDate(repair.delivered_at)));
+  const delivered = formatDateOrNull(repair.delivered_at);
+  if (delivered) lines.push(field('Teslim', delivered));
   lines.push(doubleRule, '✅ İyi günler dileriz!');
   return lines.join('\n');
 }

@@ -16,6 +16,7 @@ export function ImeiSoldNotice({ sales }: ImeiSoldNoticeProps) {
       </strong>
       <ul>
         {sales.map((s, i) => (
+          // sales of one IMEI share their model; the order is the server's
           <li key={i}>
             {s.model} · {s.musteri_adi} · {s.satis_tarihi}
           </li>

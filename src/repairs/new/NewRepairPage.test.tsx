@@ -4,10 +4,10 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ApiError } from '../../core/api';
 import { DialogHost } from '../../core/dialogs';
-import type { SpeechRecognitionLike, SpeechRecognitionResultEventLike } from '../dictation/speechRecognition';
 import { NewRepairPage } from './NewRepairPage';
 import type { RepairTemplate } from './newRepairForm';
 import { deferred } from '../../test/deferred';
+import { installSpeechRecognition, listeningRecognition } from '../../test/fakeSpeechRecognition';
 
 const customers = [
   { id: 7, name: 'Ahmet Yılmaz', phone: '0532 111 22 33' },
@@ -46,6 +46,7 @@ async function renderPage() {
       <Routes>
         <Route path="/repairs/new" element={<NewRepairPage />} />
         <Route path="/repairs/:id" element={<Location />} />
+        <Route path="/repairs" element={<Location />} />
       </Routes>
     </MemoryRouter>,
   );
@@ -87,22 +88,6 @@ function drawPattern(dots: number[]) {
   fireEvent.pointerUp(svg, at(dots[dots.length - 1]));
 }
 
-class FakeRecognition implements SpeechRecognitionLike {
-  static last: FakeRecognition | null = null;
-  lang = '';
-  continuous = true;
-  interimResults = true;
-  maxAlternatives = 5;
-  onresult: ((event: SpeechRecognitionResultEventLike) => void) | null = null;
-  onerror: ((event: Event) => void) | null = null;
-  onend: ((event: Event) => void) | null = null;
-  start = vi.fn();
-  abort = vi.fn();
-  constructor() {
-    FakeRecognition.last = this;
-  }
-}
-
 let server: ReturnType<typeof mockServer>;
 
 beforeEach(() => {
@@ -113,7 +98,6 @@ afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
   vi.useRealTimers();
-  FakeRecognition.last = null;
 });
 
 describe('NewRepairPage: the create body', () => {
@@ -295,6 +279,32 @@ describe('NewRepairPage: sending', () => {
     expect(await screen.findByTestId('location')).toHaveTextContent('/repairs/42');
   });
 
+  it.each<[string, unknown]>([
+    ['an empty answer', null],
+    ['a record without an id', {}],
+    ['an id that names no record', { id: 'yeni' }],
+    ['a text', 'Created'],
+  ])('%s still means the repair exists: the list opens and nothing invites a second send', async (_, answer) => {
+    server.createRepair.mockResolvedValueOnce(answer as never);
+    const user = userEvent.setup();
+    await renderPage();
+    await fillRequired(user);
+    await user.click(submit());
+
+    expect(await screen.findByTestId('location')).toHaveTextContent(/^\/repairs$/);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(server.createRepair).toHaveBeenCalledOnce();
+  });
+
+  it('opens the new repair also when its id comes as digits', async () => {
+    server.createRepair.mockResolvedValueOnce({ id: '57' } as never);
+    const user = userEvent.setup();
+    await renderPage();
+    await fillRequired(user);
+    await user.click(submit());
+    expect(await screen.findByTestId('location')).toHaveTextContent('/repairs/57');
+  });
+
   it('has no button but the submit button that submits the form', async () => {
     const user = userEvent.setup();
     await renderPage();
@@ -317,10 +327,10 @@ describe('NewRepairPage: lookups', () => {
     await user.type(field.phone(), '0542 44');
     expect(server.karaListe).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(600));
-    expect(server.karaListe).toHaveBeenCalledExactlyOnceWith('0542 44');
+    expect(server.karaListe).toHaveBeenCalledExactlyOnceWith('0542 44', expect.any(AbortSignal));
     await user.type(field.imei(), '35693803');
     await act(() => vi.advanceTimersByTimeAsync(600));
-    expect(server.karaListe).toHaveBeenLastCalledWith('35693803');
+    expect(server.karaListe).toHaveBeenLastCalledWith('35693803', expect.any(AbortSignal));
 
     const warning = screen.getByRole('alert');
     expect(warning).toHaveTextContent('Kara Listede!');
@@ -341,7 +351,7 @@ describe('NewRepairPage: lookups', () => {
     await user.clear(field.name());
     await user.type(field.name(), 'ahmet y');
     await user.click(screen.getByRole('button', { name: /Ahmet Yılmaz/ }));
-    expect(server.karaListe).toHaveBeenCalledExactlyOnceWith('0532 111 22 33');
+    expect(server.karaListe).toHaveBeenCalledExactlyOnceWith('0532 111 22 33', expect.any(AbortSignal));
   });
 
   it('shows the shop’s own sale of a 15-digit IMEI and drops it when a digit goes', async () => {
@@ -360,6 +370,61 @@ describe('NewRepairPage: lookups', () => {
 
     await user.type(field.imei(), '{Backspace}');
     expect(screen.queryByText('Bu cihazı daha önce biz sattık')).not.toBeInTheDocument();
+  });
+
+  it('shows only the newest IMEI’s sale when an older answer comes late', async () => {
+    const older = deferred<unknown>();
+    server.imeiYerelKontrol.mockReturnValueOnce(older.promise as never).mockResolvedValueOnce({ daha_once_sattik: false });
+    const user = userEvent.setup();
+    await renderPage();
+    await user.type(field.imei(), '354321098765432');
+    await user.type(field.imei(), '{Backspace}1');
+    expect(server.imeiYerelKontrol).toHaveBeenLastCalledWith('354321098765431');
+
+    await act(async () =>
+      older.resolve({ daha_once_sattik: true, kayitlar: [{ model: 'iPhone 13', musteri_adi: 'Hakan Arslan', satis_tarihi: '2025-03-18' }] }),
+    );
+    expect(screen.queryByText('Bu cihazı daha önce biz sattık')).not.toBeInTheDocument();
+  });
+
+  it.each<[string, unknown]>([
+    ['sales that are no list', { daha_once_sattik: true, kayitlar: {} }],
+    ['sales holding nothing usable', { daha_once_sattik: true, kayitlar: [null, {}] }],
+    ['an answer that is a text', 'evet'],
+  ])('shows no sale for %s', async (_, answer) => {
+    server.imeiYerelKontrol.mockResolvedValue(answer as never);
+    const user = userEvent.setup();
+    await renderPage();
+    await user.type(field.imei(), '354321098765432');
+    await waitFor(() => expect(server.imeiYerelKontrol).toHaveBeenCalled());
+    await act(async () => {});
+    expect(screen.queryByText('Bu cihazı daha önce biz sattık')).not.toBeInTheDocument();
+    expect(field.imei()).toHaveValue('354321098765432');
+  });
+
+  it.each<[string, unknown]>([
+    ['an object', {}],
+    ['null', null],
+    ['a list holding null', [null]],
+    ['a list holding an empty record', [{}]],
+    ['a text', 'Internal Server Error'],
+  ])('works with every list answered as %s, offering the presets alone', async (_, odd) => {
+    for (const spy of [server.sablonlar, server.repairModeller, server.repairArizaOneri, server.customers, server.bayiList]) {
+      spy.mockResolvedValue(odd as never);
+    }
+    const user = userEvent.setup();
+    render(
+      <MemoryRouter initialEntries={['/repairs/new']}>
+        <NewRepairPage />
+      </MemoryRouter>,
+    );
+    await waitFor(() => expect(server.bayiList).toHaveBeenCalled());
+    await act(async () => {});
+    await user.type(field.name(), 'ah');
+    await user.type(field.model(), 'iph');
+    expect(screen.queryByRole('button', { name: 'Şablon' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Telefon yok|iPhone/ })).not.toBeInTheDocument();
+    expect(screen.getByRole('group', { name: 'Sık arızalar' }).querySelectorAll('button')).toHaveLength(16);
   });
 
   it('leaves every list empty without a message when the loads fail', async () => {
@@ -455,14 +520,14 @@ describe('NewRepairPage: voice fill', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'Sesle Doldur' }));
     expect(screen.getByText('Dinliyorum, konuşun...')).toBeInTheDocument();
-    const recognition = FakeRecognition.last!;
+    const recognition = listeningRecognition();
     expect(recognition).toMatchObject({ lang: 'tr-TR', interimResults: false, maxAlternatives: 1 });
-    await act(async () => recognition.onresult?.({ results: [[{ transcript: text }]] }));
+    await recognition.say(text);
     return user;
   }
 
   it('fills the fields the server found, turns the lock on, and saves nothing', async () => {
-    vi.stubGlobal('SpeechRecognition', FakeRecognition);
+    installSpeechRecognition();
     const answer = deferred<unknown>();
     server.aiTamirAyikla.mockReturnValue(answer.promise as never);
     await renderPage();
@@ -503,7 +568,7 @@ describe('NewRepairPage: voice fill', () => {
     ['a failed request', () => server.aiTamirAyikla.mockRejectedValue(new ApiError('AI servisi meşgul', 503)), 'AI servisi meşgul'],
     ['a failure without text', () => server.aiTamirAyikla.mockRejectedValue(new ApiError('', 500)), 'AI hatası, lütfen elle girin'],
   ])('%s leaves the form unchanged with a message', async (_, answer, message) => {
-    vi.stubGlobal('SpeechRecognition', FakeRecognition);
+    installSpeechRecognition();
     answer();
     await renderPage();
     await userEvent.type(field.notes(), 'eski not');
@@ -519,10 +584,10 @@ describe('NewRepairPage: voice fill', () => {
     await user.click(screen.getByRole('button', { name: 'Sesle Doldur' }));
     expect(screen.getByText('Tarayıcınız ses girişini desteklemiyor')).toBeInTheDocument();
 
-    vi.stubGlobal('webkitSpeechRecognition', FakeRecognition);
+    installSpeechRecognition('webkitSpeechRecognition');
     await user.click(screen.getByRole('button', { name: 'Sesle Doldur' }));
     expect(screen.queryByText('Tarayıcınız ses girişini desteklemiyor')).not.toBeInTheDocument();
-    act(() => FakeRecognition.last!.onerror?.(new Event('error')));
+    await listeningRecognition().fail();
     expect(screen.getByText('Ses algılanamadı, tekrar deneyin')).toBeInTheDocument();
     expect(server.aiTamirAyikla).not.toHaveBeenCalled();
   });

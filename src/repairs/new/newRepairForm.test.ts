@@ -5,6 +5,7 @@ import {
   applyAiLock,
   applyTemplate,
   buildCreateRepairBody,
+  createdRepairPath,
   emptyRepairForm,
   faultChips,
   faultPresets,
@@ -191,5 +192,23 @@ describe('voice fill', () => {
     ['a PIN without a value keeps the one held', { screen_lock_type: 'pin', screen_lock_value: '' }, { ...initialScreenLock, pin: '9876' }, { hasLock: true, type: 'pin', pin: '9876', pattern: '' }],
   ])('%s', (_, alanlar, lock, expected) => {
     expect(applyAiLock(lock, alanlar)).toEqual(expected);
+  });
+});
+
+describe('createdRepairPath', () => {
+  it.each<[unknown, string]>([
+    [{ id: 42 }, '/repairs/42'],
+    [{ id: '42' }, '/repairs/42'],
+    [{ id: 0 }, '/repairs'],
+    [{ id: -3 }, '/repairs'],
+    [{ id: 4.5 }, '/repairs'],
+    [{ id: '../customers' }, '/repairs'],
+    [{ id: null }, '/repairs'],
+    [{}, '/repairs'],
+    [[{ id: 42 }], '/repairs'],
+    [null, '/repairs'],
+    ['42', '/repairs'],
+  ])('the answer %j opens %s', (answer, path) => {
+    expect(createdRepairPath(answer)).toBe(path);
   });
 });

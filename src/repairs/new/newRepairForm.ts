@@ -1,4 +1,6 @@
+import { recordOf } from '../../core/records';
 import type { Customer } from '../../customers/types';
+import { parseRepairId } from '../detail/repairId';
 import { pinMinLength, type ScreenLockType } from '../screenlock/screenLock';
 
 /** The intake form's eight texts; the keys are the keys of the create request. */
@@ -249,6 +251,11 @@ export type RepairFormField = 'customer_name' | 'customer_phone' | 'device_model
 
 export type RepairFormProblem = { field: RepairFormField; message: string };
 
+/** The refused field's mark: the shake and the danger border, and the state read aloud. */
+export function invalidMark(invalid: RepairFormField | null, field: RepairFormField) {
+  return invalid === field ? ({ className: 'alan-hata', 'aria-invalid': true } as const) : {};
+}
+
 /** The first rule that fails decides; null when the form may be sent. */
 export function validateRepairForm(form: RepairForm, lock: ScreenLockState): RepairFormProblem | null {
   if (form.customer_name.trim() === '') {
@@ -292,4 +299,15 @@ export function buildCreateRepairBody(form: RepairForm, lock: ScreenLockState, l
     screen_lock_type: lock.hasLock ? lock.type : null,
     screen_lock_value: lock.hasLock && lockValue !== '' ? lockValue : null,
   };
+}
+
+/**
+ * Where the page goes once the server created the repair: its detail page, or the
+ * list when the answer names no id. The repair exists either way, so the form never
+ * offers to send it again.
+ */
+export function createdRepairPath(answer: unknown): string {
+  const id = recordOf<{ id?: unknown }>(answer)?.id;
+  const repairId = parseRepairId(typeof id === 'number' || typeof id === 'string' ? String(id) : undefined);
+  return repairId === null ? '/repairs' : `/repairs/${repairId}`;
 }

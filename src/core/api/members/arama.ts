@@ -3,5 +3,5 @@ import { apiGet } from '../request';
 import type { SearchResult } from '../types';
 
 export const aramaMembers = {
-  ara: async (q: string) => apiGet<SearchResult[]>(path`/arama/?q=${q}`),
+  ara: async (q: string, signal?: AbortSignal) => apiGet<SearchResult[]>(path`/arama/?q=${q}`, signal),
 };

@@ -3,7 +3,7 @@ import { apiDelete, apiGet, apiPost, apiPut } from '../request';
 import type { Id, RecordBody } from '../types';
 
 export const customersMembers = {
-  customers: async <T = unknown>(q?: string) => apiGet<T>(`/customers/${querySearch(q)}`),
+  customers: async <T = unknown>(q?: string, signal?: AbortSignal) => apiGet<T>(`/customers/${querySearch(q)}`, signal),
   customer: async <T = unknown>(id: Id) => apiGet<T>(path`/customers/${id}`),
   customerRepairs: async <T = unknown>(id: Id) => apiGet<T>(path`/customers/${id}/repairs`),
   customerIkinciEl: async <T = unknown>(id: Id) => apiGet<T>(path`/customers/${id}/ikinciel`),

@@ -3,7 +3,8 @@ import { apiDelete, apiGet, apiPatch, apiPost, apiPut } from '../request';
 import type { Id, RecordBody } from '../types';
 
 export const repairsMembers = {
-  repairs: async <T = unknown>(query?: QueryRecord) => apiGet<T>(`/repairs/${queryAll(query)}`),
+  repairs: async <T = unknown>(query?: QueryRecord, signal?: AbortSignal) =>
+    apiGet<T>(`/repairs/${queryAll(query)}`, signal),
   repair: async <T = unknown>(id: Id) => apiGet<T>(path`/repairs/${id}`),
   createRepair: async <T = unknown>(record: RecordBody) => apiPost<T>('/repairs/', record),
   updateRepair: async <T = unknown>(id: Id, record: RecordBody) => apiPut<T>(path`/repairs/${id}`, record),

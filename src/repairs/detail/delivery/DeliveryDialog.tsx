@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { TriangleAlert } from 'lucide-react';
 import { api, errorMessage } from '../../../core/api';
 import { alertDialog } from '../../../core/dialogs';
+import { listOf } from '../../../core/records';
 import { CardModal } from '../../../core/widgets/CardModal';
 import { PaymentLinesEditor } from '../../../core/widgets/PaymentLinesEditor';
 import { defaultPaymentLines, type PaymentLine } from '../../../core/widgets/paymentLines';
@@ -20,10 +21,11 @@ const prepaymentFormat = new Intl.NumberFormat('tr-TR', { maximumFractionDigits:
 const keepOpen = () => {};
 
 export function DeliveryDialog({
+  repairId,
   repair,
   onClose,
   busy,
-  runBusy,
+  runOnce,
   priceText,
   onPriceTextChange,
   onDelivered,
@@ -43,17 +45,16 @@ export function DeliveryDialog({
   useEffect(() => {
     let current = true;
     // The reminder may arrive after the form opened; a failed lookup shows none.
-    api.loanerList<LoanerPhone[] | null>().then(
+    api.loanerList().then(
       (list) => {
-        if (!current || !Array.isArray(list)) return;
-        setLoaner(list.find((p) => p.repair_id === repair.id) ?? null);
+        if (current) setLoaner(listOf<LoanerPhone>(list).find((p) => p.repair_id === repairId) ?? null);
       },
       () => {},
     );
     return () => {
       current = false;
     };
-  }, [repair.id]);
+  }, [repairId]);
 
   function handlePriceChange(text: string) {
     setPrice(text);
@@ -69,9 +70,9 @@ export function DeliveryDialog({
       teslimAlanAd,
       teslimAlanTel,
     });
-    void runBusy(async () => {
+    void runOnce(async () => {
       try {
-        await api.updateRepair(repair.id, body);
+        await api.updateRepair(repairId, body);
       } catch (failure) {
         void alertDialog(errorMessage(failure) || 'Teslim işlemi başarısız');
         return;

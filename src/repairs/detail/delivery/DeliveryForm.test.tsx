@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ApiError, api } from '../../../core/api';
 import { DialogHost } from '../../../core/dialogs';
+import { useSingleFlight } from '../../../core/widgets/singleFlight';
 import type { Repair } from '../../types';
 import type { DeliveredValues } from '../DeliverySlot';
 import { DeliveryForm } from './DeliveryForm';
@@ -31,30 +32,19 @@ const repair: Repair = {
 function Page({ repair: r, onDelivered }: { repair: Repair; onDelivered?: (v: DeliveredValues) => void }) {
   const [open, setOpen] = useState(false);
   const [price, setPrice] = useState(r.final_price === null ? '' : String(r.final_price));
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
-  async function runBusy(task: () => Promise<void>) {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await task();
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  }
+  const flight = useSingleFlight();
   return (
     <>
       <button type="button" onClick={() => setOpen(true)}>
         Teslim Edildi
       </button>
       <DeliveryForm
+        repairId={r.id}
         repair={r}
         open={open}
         onClose={() => setOpen(false)}
-        busy={busy}
-        runBusy={runBusy}
+        busy={flight.busy(r.id)}
+        runOnce={(work) => flight.run(work, r.id)}
         priceText={price}
         onPriceTextChange={setPrice}
         onDelivered={(v) => {
@@ -238,6 +228,8 @@ describe('DeliveryForm', () => {
   it.each([
     ['a loaner of another repair', [{ id: 1, repair_id: 8, cihaz: 'Nokia 3310', teslim_tarihi: '2025-02-01' }]],
     ['a failed lookup', new ApiError('HTTP 500', 500)],
+    ['an answer that is no list', { repair_id: 7 }],
+    ['a list of nothing usable', [null, { repair_id: 7 }]],
   ])('shows no warning for %s', async (_, result) => {
     if (result instanceof Error) vi.mocked(api.loanerList).mockRejectedValue(result);
     else loaners = result;

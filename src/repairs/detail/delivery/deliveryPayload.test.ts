@@ -6,6 +6,7 @@ import {
   deliveryPaymentType,
   linesAfterPriceChange,
   openingPriceText,
+  savedPriceText,
   type DeliveryFormValues,
 } from './deliveryPayload';
 
@@ -75,6 +76,16 @@ describe('amounts in kuruş', () => {
     ['', 0, ''],
   ])('price field %j with estimate %j opens with %j', (price, estimated, opening) => {
     expect(openingPriceText(price, estimated)).toBe(opening);
+  });
+
+  it.each([
+    [950, 800, '950'],
+    [0, 800, '800'],
+    [null, 800, '800'],
+    [0, null, ''],
+    [0.5, 800, '0.5'],
+  ])('a saved final price of %j with estimate %j opens with %j', (finalPrice, estimated, opening) => {
+    expect(openingPriceText(savedPriceText(finalPrice), estimated)).toBe(opening);
   });
 
   it('a single line follows the due amount, two lines stay as typed', () => {

@@ -9,6 +9,15 @@ export function deliveryDueKurus(priceText: string, prepayment: number | null | 
   return Math.max(0, textToKurus(priceText) - liraToKurus(prepayment));
 }
 
+/**
+ * The price field as the page keeps it from a saved final price. None and 0 both
+ * leave it empty, so that the form opens with the estimate, as the price card and
+ * the edit form read a 0 as no price.
+ */
+export function savedPriceText(finalPrice: number | null | undefined): string {
+  return finalPrice ? String(finalPrice) : '';
+}
+
 /** The price field a delivery opens with: the saved final price, else the estimate. */
 export function openingPriceText(priceText: string, estimated: number | null | undefined): string {
   if (priceText !== '') return priceText;

@@ -1,0 +1,43 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { MemoryRouter } from 'react-router';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { appReload } from './lazyPage';
+import { RootRoutes } from './RootRouter';
+
+// The staff app's chunk is gone: a newer deploy replaced it while the sign-in page was open.
+vi.mock('./GatedApp', () => {
+  throw new TypeError('Failed to fetch dynamically imported module');
+});
+
+function open(path: string) {
+  return render(
+    <MemoryRouter initialEntries={[path]}>
+      <RootRoutes />
+    </MemoryRouter>,
+  );
+}
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the staff app chunk that does not load', () => {
+  it('offers to load the app again instead of a blank page', async () => {
+    localStorage.setItem('tamirova_token', 'tok');
+    const reload = vi.spyOn(appReload, 'run').mockImplementation(() => {});
+    open('/repairs');
+    const failure = await screen.findByRole('alert');
+    expect(within(failure).getByRole('heading', { name: 'Sayfa yüklenemedi' })).toBeInTheDocument();
+    await userEvent.click(within(failure).getByRole('button', { name: 'Uygulamayı Yenile' }));
+    expect(reload).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the public pages alone: they need none of it', () => {
+    open('/');
+    expect(screen.getByRole('link', { name: 'Giriş Yap' })).toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+});
