@@ -50,7 +50,7 @@ describe('day arithmetic', () => {
     expect(relativeDayTextLower(value)).toBe(lower);
   });
 
-  it.each([null, undefined, ''])('empty date %j', (value) => {
+  it.each([null, undefined, '', 'yarın', '2027-13-45'])('empty or unreadable date %j', (value) => {
     expect(daysSince(value)).toBe(0);
     expect(repairWaitDays(value, 'bekliyor')).toBeNull();
     expect(relativeDayText(value)).toBe('—');

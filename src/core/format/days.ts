@@ -21,35 +21,38 @@ export function isoDateDaysAgo(n: number, step: 'calendar' | 'elapsed' = 'calend
 
 // Whole 24-hour periods, not calendar days. A moment slightly ahead of our clock
 // (the server's clock running fast) counts as 0, never as a negative count.
-function wholeDaysSince(value: string): number {
-  const days = Math.floor((Date.now() - new Date(value).getTime()) / DAY_MS);
-  return Math.max(0, days);
+// An empty or unreadable date gives null: it is missing, never "NaN".
+function wholeDaysSince(value: DateText): number | null {
+  if (!value) return null;
+  const time = new Date(value).getTime();
+  if (Number.isNaN(time)) return null;
+  return Math.max(0, Math.floor((Date.now() - time) / DAY_MS));
 }
 
-/** Whole days elapsed since the date; 0 when empty. */
+/** Whole days elapsed since the date; 0 when empty or unreadable. */
 export function daysSince(value: DateText): number {
-  return value ? wholeDaysSince(value) : 0;
+  return wholeDaysSince(value) ?? 0;
 }
 
-/** Days a repair has waited; null without a date or once delivered (`teslim`). */
+/** Days a repair has waited; null without a readable date or once delivered (`teslim`). */
 export function repairWaitDays(createdAt: DateText, status: string | null | undefined): number | null {
-  if (!createdAt || status === 'teslim') return null;
+  if (status === 'teslim') return null;
   return wholeDaysSince(createdAt);
 }
 
-/** "Bugün", "Dün" or "n gün önce"; empty gives "—". */
+/** "Bugün", "Dün" or "n gün önce"; empty or unreadable gives "—". */
 export function relativeDayText(value: DateText): string {
-  if (!value) return '—';
   const n = wholeDaysSince(value);
+  if (n === null) return '—';
   if (n === 0) return 'Bugün';
   if (n === 1) return 'Dün';
   return `${n} gün önce`;
 }
 
-/** Lower-case form for last sign-ins: "bugün", "dün" or "n gün önce"; empty gives "hiç girmedi". */
+/** Lower-case form for last sign-ins: "bugün", "dün" or "n gün önce"; empty or unreadable gives "hiç girmedi". */
 export function relativeDayTextLower(value: DateText): string {
-  if (!value) return 'hiç girmedi';
   const n = wholeDaysSince(value);
+  if (n === null) return 'hiç girmedi';
   if (n === 0) return 'bugün';
   if (n === 1) return 'dün';
   return `${n} gün önce`;
