@@ -42,7 +42,7 @@ export default tseslint.config(
     rules: { 'local/layers': 'error' },
   },
   {
-    files: ['dev-server/**/*.{js,mjs,ts}', 'scripts/**/*.{js,mjs}', 'e2e/**/*.{ts,js}', 'eslint-rules/**/*.js', '*.config.{js,ts}'],
+    files: ['dev-server/**/*.{js,mjs,ts}', 'scripts/**/*.{js,mjs}', 'bench/**/*.{js,mjs}', 'e2e/**/*.{ts,js}', 'eslint-rules/**/*.js', '*.config.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],

@@ -69,3 +69,6 @@ export function nextId(list) {
 }
 
 export const nowIso = () => new Date().toISOString();
+
+/** Lower case by the Turkish rules (İ → i, I → ı), so a search matches whichever case was typed. */
+export const trLower = (value) => String(value ?? '').toLocaleLowerCase('tr-TR');

@@ -7,6 +7,21 @@ export const seedSignIns = {
   operator: { email: 'operator@tamirova.app', sifre: 'operator123' },
 };
 
+const signInRoles = {
+  patron: 'the shop owner',
+  teknisyen: 'the technician',
+  bekleyen: 'a user waiting for approval',
+  operator: 'the operator',
+};
+
+/** What `npm start` prints: every seeded sign-in, one a line. */
+export function signInLines() {
+  const width = Math.max(...Object.keys(seedSignIns).map((key) => (signInRoles[key] ?? key).length));
+  return Object.entries(seedSignIns)
+    .map(([key, { email, sifre }]) => `  Sign in as ${(signInRoles[key] ?? key).padEnd(width)}  ${email} / ${sifre}`)
+    .join('\n');
+}
+
 export function createSeed() {
   const dukkan_adi = 'Örnek Telefon';
   const users = [

@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { createRouter, HttpError, readJson } from './http.mjs';
 import { createSeed } from './seed.mjs';
+import { addBulkRepairs } from './bulkRepairs.mjs';
 
 // Each file of routes/ serves one area: `register(router, db)` adds its routes,
 // and an optional `seed(db)` adds its records to a fresh set of records.
@@ -21,7 +22,7 @@ function freshRecords() {
 
 /**
  * Starts the server. `appOrigin` is the one origin allowed by CORS.
- * Test-only controls live under /__dev/ (reset, and queued poll readings).
+ * Test-only controls live under /__dev/ (reset, queued poll readings, badge counts, bulk repairs).
  * @param {{ port?: number, host?: string, appOrigin?: string }} [options]
  */
 export function startDevApi({ port = 0, host = '127.0.0.1', appOrigin } = {}) {
@@ -80,6 +81,9 @@ export function startDevApi({ port = 0, host = '127.0.0.1', appOrigin } = {}) {
       db.unreadQueue = Array.isArray(body.readings) ? [...body.readings] : [];
       if (typeof body.current === 'number') db.unread = body.current;
       return { ok: true };
+    }
+    if (pathname === '/__dev/bulk-repairs') {
+      return { added: addBulkRepairs(db, body.count) };
     }
     if (pathname === '/__dev/badges') {
       Object.assign(db.badges, body);

@@ -87,7 +87,7 @@ test('the owner adds an employee and grants a module', async ({ page, signedIn }
 
 test('the global search opens a result inside the app', async ({ page, signedIn }) => {
   await signedIn('patron', '/search');
-  await page.getByRole('searchbox', { name: 'Ara' }).fill('iphone 13');
-  await page.getByRole('button', { name: /#1042 iPhone 13/ }).click();
-  await expect(page).toHaveURL(/\/repairs\/1042$/);
+  await page.getByRole('searchbox', { name: 'Ara' }).fill('iphone 12');
+  await page.getByRole('button', { name: /#1041 iPhone 12/ }).click();
+  await expect(page).toHaveURL(/\/repairs\/1$/);
 });

@@ -23,3 +23,46 @@ export async function apiAs(name: SignInName, path: string, init: RequestInit = 
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
   });
 }
+
+/** A screen of the app as one seeded user sees it, and what shows once it has loaded. */
+export type BuiltPage = {
+  name: string;
+  as: SignInName | null;
+  path: string;
+  ready: (page: Page) => Promise<void>;
+};
+
+const headingShows = (name: string) => (page: Page) => page.getByRole('heading', { name, exact: true }).waitFor();
+
+/** The heading, then a text that only the loaded records bring. */
+const listShows = (heading: string, text: string) => async (page: Page) => {
+  await headingShows(heading)(page);
+  await page.getByText(text).first().waitFor();
+};
+
+const repairShows = (number: string) => async (page: Page) => {
+  await page.getByRole('heading', { name: number }).waitFor();
+  // the slots below the header load on their own
+  await page.getByText('Yükleniyor...').first().waitFor({ state: 'detached' });
+};
+
+/** Every screen the app builds today; the rest are stand-ins showing a title. */
+export const builtPages: BuiltPage[] = [
+  { name: 'sign-in', as: null, path: '/giris', ready: headingShows('Tamirova') },
+  { name: 'pending approval', as: 'bekleyen', path: '/repairs', ready: headingShows('Patron Onayı Bekleniyor') },
+  { name: 'repairs list', as: 'patron', path: '/repairs', ready: listShows('Tamirler', 'Elif Şahin') },
+  { name: 'new repair', as: 'patron', path: '/repairs/new', ready: headingShows('Yeni Tamir') },
+  { name: 'repair waiting for its intake', as: 'patron', path: '/repairs/1', ready: repairShows('#1041') },
+  { name: 'repair in work', as: 'teknisyen', path: '/repairs/2', ready: repairShows('#1042') },
+  { name: 'repair waiting for a part', as: 'patron', path: '/repairs/3', ready: repairShows('#1043') },
+  { name: 'repair ready', as: 'patron', path: '/repairs/4', ready: repairShows('#1044') },
+  { name: 'repair delivered', as: 'patron', path: '/repairs/5', ready: repairShows('#1045') },
+  { name: 'repair cancelled', as: 'patron', path: '/repairs/6', ready: repairShows('#1046') },
+  { name: 'customers', as: 'patron', path: '/customers', ready: listShows('Müşteriler', 'Elif Şahin') },
+  { name: 'blacklist', as: 'patron', path: '/karalist', ready: listShows('Kara Liste', 'İbrahim Öztürk') },
+  { name: 'loaner phones', as: 'patron', path: '/loaner', ready: listShows('Yedek Telefon', 'Elif Şahin') },
+  { name: 'search', as: 'patron', path: '/search', ready: (page) => page.getByRole('searchbox', { name: 'Ara' }).waitFor() },
+  { name: 'more', as: 'patron', path: '/more', ready: headingShows('Modüller') },
+  { name: 'settings', as: 'patron', path: '/settings', ready: listShows('Ayarlar', 'Mehmet Kaya') },
+  { name: 'label settings', as: 'patron', path: '/etiket-ayarlari', ready: headingShows('Etiket Ayarları') },
+];

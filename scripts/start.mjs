@@ -2,7 +2,7 @@
 // prints where to go and how to sign in, and stops both on Ctrl-C.
 import { build } from 'vite';
 import { startDevApi } from '../dev-server/server.mjs';
-import { seedSignIns } from '../dev-server/seed.mjs';
+import { signInLines } from '../dev-server/seed.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const apiPort = Number(process.env.DEV_API_PORT ?? 8787);
@@ -19,9 +19,7 @@ console.log(`
 Tamirova is running.
   Open:        ${appOrigin}/giris
   API server:  ${api.url}
-  Sign in as the shop owner:  ${seedSignIns.patron.email} / ${seedSignIns.patron.sifre}
-  (also: technician ${seedSignIns.teknisyen.email} / ${seedSignIns.teknisyen.sifre},
-         operator ${seedSignIns.operator.email} / ${seedSignIns.operator.sifre})
+${signInLines()}
 Press Ctrl-C to stop.`);
 
 let stopping = false;

@@ -1,6 +1,6 @@
 // Repair intake: the repairs list and creation, templates, model and fault suggestions,
 // dealers, the shop's own IMEI sales, and a rule-based stand-in for the AI form filling.
-import { fail, nextId, nowIso } from '../http.mjs';
+import { fail, nextId, nowIso, trLower } from '../http.mjs';
 import { repairRecord } from './repairs.mjs';
 
 const lower = (value) => String(value ?? '').toLowerCase();
@@ -157,7 +157,7 @@ export function register(router, db) {
     const status = query.get('status') ?? '';
     const customerId = query.get('customer_id');
     const limit = Number(query.get('limit')) || Infinity;
-    const q = lower(query.get('q') ?? '');
+    const q = trLower(query.get('q') ?? '');
     const qDigits = digitsOf(q);
     // `aktif` stands for the open statuses: not yet delivered or cancelled
     const statusMatches = (r) =>
@@ -169,7 +169,7 @@ export function register(router, db) {
         (r) =>
           !q ||
           [r.customer_name, r.device_model, r.fault_desc, r.imei, r.customer_phone, r.repair_no].some((v) =>
-            lower(v).includes(q),
+            trLower(v).includes(q),
           ) ||
           (qDigits.length >= 4 && /^[\d\s]+$/.test(q) && digitsOf(r.customer_phone).includes(qDigits)),
       )

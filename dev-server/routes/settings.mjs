@@ -1,5 +1,5 @@
 // Employees and their rights, own password, today's repair changes, account deletion,
-// the operator's announcements, the global search and what the settings page reads of the storefront.
+// the operator's announcements and what the settings page reads of the storefront.
 import { fail, nextId, nowIso } from '../http.mjs';
 
 const shopRoles = ['patron', 'teknisyen', 'satis', 'cirak'];
@@ -54,15 +54,6 @@ export function seed(db) {
       created_at: nowIso(),
       gorundu: false,
     },
-  ];
-  db.searchIndex ??= [
-    { tur: 'tamir', baslik: '#1042 iPhone 13', alt: 'Hasan Öztürk · Ekran değişimi', link: '/repairs/1042' },
-    { tur: 'tamir', baslik: '#1039 Samsung Galaxy A54', alt: 'Elif Çelik · Batarya', link: '/repairs/1039' },
-    { tur: 'musteri', baslik: 'Hasan Öztürk', alt: '0532 412 77 90', link: '/customers/7' },
-    { tur: 'parca', baslik: 'iPhone 13 Ekran (OLED)', alt: 'Stok: 3', link: '/parts?highlight=12' },
-    { tur: 'ikinciel', baslik: 'iPhone 12 128 GB', alt: 'IMEI 356938035643809', link: '/ikinciel?highlight=4' },
-    { tur: 'aksesuar', baslik: 'iPhone 13 Silikon Kılıf', alt: 'Stok: 14', link: '/aksesuar?highlight=9' },
-    { tur: 'borc', baslik: 'Hasan Öztürk', alt: 'Kalan: 1.250 ₺', link: '/debts?highlight=3' },
   ];
 }
 
@@ -190,12 +181,5 @@ export function register(router, db) {
     if (!found) fail(404, 'Duyuru bulunamadı');
     found.gorundu = true;
     return { ok: true };
-  });
-
-
-  router.get('/arama/', ({ query }) => {
-    const q = String(query.get('q') ?? '').trim().toLowerCase();
-    if (q.length < 2) return [];
-    return db.searchIndex.filter((r) => `${r.baslik} ${r.alt}`.toLowerCase().includes(q));
   });
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakeFailure, fakeFetch, fakeReply, fakeUnreachable, heldAnswers } from './fakeFetch';
+import { fakeFailure, fakeFetch, fakeReply, fakeText, fakeUnreachable, heldAnswers } from './fakeFetch';
 
 const realFetch = globalThis.fetch;
 
@@ -75,6 +75,20 @@ describe('fakeFetch', () => {
     const request = fetch('/ara', { signal: controller.signal });
     controller.abort();
     await expect(request).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
+  it('answers every request no route names with the fallback, a named one as before', async () => {
+    const otherwise = (request: { method: string }) => (request.method === 'GET' ? null : fakeReply(405, {}));
+    fakeFetch({ 'GET /x': { ok: true } }, { otherwise });
+    expect(await send('/x')).toEqual({ status: 200, body: { ok: true } });
+    expect(await send('/y?q=1')).toEqual({ status: 200, body: null });
+    expect(await send('/y', { method: 'POST' })).toEqual({ status: 405, body: {} });
+  });
+
+  it('sends a text answer as it is, not as JSON', async () => {
+    fakeFetch({ 'GET /x': fakeText(502, '<h1>Bad Gateway</h1>') });
+    const res = await fetch('/x');
+    expect([res.status, await res.text()]).toEqual([502, '<h1>Bad Gateway</h1>']);
   });
 
   it('takes routes added while the test runs', async () => {

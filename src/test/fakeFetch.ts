@@ -24,6 +24,18 @@ class FakeReply {
 
 class FakeFailure extends FakeReply {}
 
+class FakeText {
+  constructor(
+    readonly status: number,
+    readonly text: string,
+  ) {}
+}
+
+/** An answer sent as plain text, not JSON (a proxy's error page, say), returned by a route. */
+export function fakeText(status: number, text: string): unknown {
+  return new FakeText(status, text);
+}
+
 class FakeUnreachable {
   constructor(readonly message: string) {}
 }
@@ -46,6 +58,8 @@ export function fakeUnreachable(message = 'Failed to fetch'): never {
 export type FakeFetchOptions = {
   /** Sees every request with the address it was sent to. */
   onRequest?: (request: SentRequest, url: string) => void;
+  /** Answers every request that no route names, in place of the 404. */
+  otherwise?: FakeRoute;
 };
 
 function json(status: number, value: unknown): Response {
@@ -81,8 +95,8 @@ function abortable<T>(work: Promise<T>, signal: AbortSignal | null | undefined):
 /**
  * Stands in for the API server: `fetch` answers from routes keyed by method and
  * path ("GET /customers/"), the path with its query first, then without it; any
- * other request gets a 404. Every request is recorded with its decoded JSON body.
- * The real `fetch` comes back when the test ends.
+ * other request gets `options.otherwise`, or a 404 without it. Every request is
+ * recorded with its decoded JSON body. The real `fetch` comes back when the test ends.
  */
 export function fakeFetch(routes: Record<string, FakeRoute> = {}, options: FakeFetchOptions = {}) {
   const requests: SentRequest[] = [];
@@ -91,10 +105,13 @@ export function fakeFetch(routes: Record<string, FakeRoute> = {}, options: FakeF
   async function answer(request: SentRequest): Promise<Response> {
     const pathname = request.path.split('?')[0];
     const key = [`${request.method} ${request.path}`, `${request.method} ${pathname}`].find((k) => Object.hasOwn(table, k));
-    if (key === undefined) return json(404, { detail: 'Not Found' });
-    const route = table[key];
+    if (key === undefined && !Object.hasOwn(options, 'otherwise')) return json(404, { detail: 'Not Found' });
+    const route = key === undefined ? options.otherwise : table[key];
     try {
       const value: unknown = await (typeof route === 'function' ? (route as (r: SentRequest) => unknown)(request) : route);
+      if (value instanceof FakeText) {
+        return new Response(value.text, { status: value.status, headers: { 'Content-Type': 'text/plain' } });
+      }
       return value instanceof FakeReply ? json(value.status, value.body) : json(200, value);
     } catch (e) {
       if (e instanceof FakeReply) return json(e.status, e.body);

@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { BrowserCodeReader, BrowserMultiFormatReader } from '@zxing/browser';
-import type { IScannerControls } from '@zxing/browser';
+import type { BrowserMultiFormatReader, IScannerControls } from '@zxing/browser';
 import {
   isCameraRefusal,
   nextCameraPosition,
@@ -22,8 +21,25 @@ export type BarcodeScannerProps = {
   mod?: ScanMode;
 };
 
-/** Browsers give camera labels only once the page may use a camera, so access is asked first. */
-async function findCameras(): Promise<MediaDeviceInfo[]> {
+type Decoder = typeof import('@zxing/browser');
+
+let decoderLoad: Promise<Decoder> | null = null;
+
+/** The decoder is most of the scanner's weight, so it is fetched only once a scanner opens; null when it cannot be. */
+function loadDecoder(): Promise<Decoder | null> {
+  decoderLoad ??= import('@zxing/browser');
+  return decoderLoad.catch(() => {
+    // the next opening tries again
+    decoderLoad = null;
+    return null;
+  });
+}
+
+/**
+ * Browsers give camera labels only once the page may use a camera, so access is asked first.
+ * Null when the decoder could not be fetched.
+ */
+async function findCameras(decoder: Promise<Decoder | null>): Promise<MediaDeviceInfo[] | null> {
   try {
     const probe = await navigator.mediaDevices.getUserMedia({ video: true });
     probe.getTracks().forEach((track) => track.stop());
@@ -31,11 +47,12 @@ async function findCameras(): Promise<MediaDeviceInfo[]> {
     if (isCameraRefusal(error)) throw error;
     // a missing or busy camera: the listing and the start tell which
   }
-  return BrowserCodeReader.listVideoInputDevices();
+  const loaded = await decoder;
+  return loaded ? loaded.BrowserCodeReader.listVideoInputDevices() : null;
 }
 
 export function BarcodeScanner({ onScan, onClose, mod = 'imei' }: BarcodeScannerProps) {
-  const [reader] = useState(() => new BrowserMultiFormatReader());
+  const readerRef = useRef<BrowserMultiFormatReader | null>(null);
   const [cameras, setCameras] = useState<MediaDeviceInfo[]>([]);
   const [position, setPosition] = useState(0);
   const [message, setMessage] = useState('');
@@ -55,10 +72,12 @@ export function BarcodeScanner({ onScan, onClose, mod = 'imei' }: BarcodeScanner
 
   useEffect(() => {
     let cancelled = false;
-    findCameras().then(
+    // fetched while the user answers the camera question
+    findCameras(loadDecoder()).then(
       (found) => {
         if (cancelled) return;
-        if (found.length === 0) setMessage(scannerMessages.noCamera);
+        if (found === null) setMessage(scannerMessages.startFailed);
+        else if (found.length === 0) setMessage(scannerMessages.noCamera);
         else setCameras(orderCameras(found));
       },
       () => {
@@ -79,7 +98,11 @@ export function BarcodeScanner({ onScan, onClose, mod = 'imei' }: BarcodeScanner
     const start = previousStartRef.current.then(async () => {
       if (cancelled || deliveredRef.current) return;
       try {
-        const started = await reader.decodeFromVideoDevice(
+        const decoder = await loadDecoder();
+        if (!decoder) throw new Error('decoder not loaded');
+        if (cancelled) return;
+        readerRef.current ??= new decoder.BrowserMultiFormatReader();
+        const started = await readerRef.current.decodeFromVideoDevice(
           camera.deviceId || undefined,
           videoRef.current ?? undefined,
           (result, _error, running) => {
@@ -98,7 +121,7 @@ export function BarcodeScanner({ onScan, onClose, mod = 'imei' }: BarcodeScanner
       controls?.stop();
       controls = null;
     };
-  }, [camera, reader]);
+  }, [camera]);
 
   function handleSwitch() {
     // a failure belonged to the camera left behind

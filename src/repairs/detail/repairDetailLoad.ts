@@ -32,7 +32,8 @@ function rowsOf<T extends { id: number }>(request: Promise<unknown>): Promise<T[
 export async function loadRepairDetail(id: number): Promise<RepairDetailData> {
   const [repair, usedParts, photos, stock] = await Promise.all([
     api.repair(id).then(
-      (value) => recordOf<Repair>(value),
+      // a record without its id is no repair to show (an empty record, say)
+      (value) => listOf<Repair>([value], 'id')[0] ?? null,
       () => null,
     ),
     rowsOf<RepairPart>(api.repairParcalar(id)),

@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router';
 import { AlertTriangle, Printer } from 'lucide-react';
 import { api, errorMessage } from '../../core/api';
 import type { User } from '../../core/permissions';
+import { recordOf } from '../../core/records';
 import { useLoad } from '../../core/widgets/useLoad';
 import { ItemLabel } from '../../core/labels/ItemLabel';
 import { RepairSticker } from './RepairSticker';
@@ -36,7 +37,11 @@ const stickerHint =
 export function EtiketAyarlariPage({ user }: EtiketAyarlariPageProps) {
   const navigate = useNavigate();
   const owner = user.rol === 'patron';
-  const { data: record, loading, error, reload, setData } = useLoad(() => api.etiketAyarlari<LabelSettings>(), []);
+  // an answer that is no record (null, a list, a text) is no layout either: it fails the load below
+  const { data: record, loading, error, reload, setData } = useLoad(
+    () => api.etiketAyarlari().then((answer) => recordOf<LabelSettings>(answer)),
+    [],
+  );
   const [saveError, setSaveError] = useState('');
   const [saving, setSaving] = useState(false);
   const [savedSeq, setSavedSeq] = useState(0);
@@ -99,7 +104,7 @@ export function EtiketAyarlariPage({ user }: EtiketAyarlariPageProps) {
         <div className="etiket-ayar-kart" role="alert">
           <p className="etiket-ayar-hata">
             <AlertTriangle size={16} aria-hidden="true" />
-            Etiket ayarları yüklenemedi: {error}
+            {error ? `Etiket ayarları yüklenemedi: ${error}` : 'Etiket ayarları yüklenemedi'}
           </p>
           <button type="button" className="etiket-ayar-buton" onClick={reload}>
             Tekrar Dene

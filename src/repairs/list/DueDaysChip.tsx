@@ -1,4 +1,4 @@
-import { repairWaitDays } from '../../core/format';
+import { repairWaitDays } from '../../core/format/days';
 import { dueChip } from './repairsList';
 
 export type DueDaysChipProps = {
@@ -10,10 +10,12 @@ export type DueDaysChipProps = {
 export function DueDaysChip({ createdAt, status }: DueDaysChipProps) {
   const chip = dueChip(repairWaitDays(createdAt, status));
   if (!chip) return null;
+  // the red is a shade too dark to read on its own tint
+  const textColor = chip.color === 'var(--red)' ? 'var(--red-text)' : chip.color;
   return (
     <span
       className="rl-due-chip"
-      style={{ color: chip.color, background: `color-mix(in srgb, ${chip.color} 15%, transparent)` }}
+      style={{ color: textColor, background: `color-mix(in srgb, ${chip.color} 15%, transparent)` }}
     >
       {chip.text}
     </span>

@@ -121,7 +121,7 @@ describe('RepairsPage: loading', () => {
     renderPage(patron, '/repairs?status=bekliyor');
     await screen.findByText('Ahmet Yılmaz · iPhone 12');
     await user.click(tab(name));
-    expect(repairsSpy).toHaveBeenLastCalledWith(query);
+    expect(repairsSpy).toHaveBeenLastCalledWith(query, expect.any(AbortSignal));
     expect(tab(name)).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByTestId('location')).toHaveTextContent('/repairs?status=bekliyor');
   });
@@ -129,15 +129,15 @@ describe('RepairsPage: loading', () => {
   it('follows the query key status while the page stays open', async () => {
     const router = renderPage(patron, '/repairs?status=hazir');
     await screen.findByText('Ahmet Yılmaz · iPhone 12');
-    expect(repairsSpy).toHaveBeenCalledExactlyOnceWith({ status: 'hazir' });
+    expect(repairsSpy).toHaveBeenCalledExactlyOnceWith({ status: 'hazir' }, expect.any(AbortSignal));
     expect(tab('Hazır')).toHaveAttribute('aria-selected', 'true');
 
     await act(() => router.navigate('/repairs'));
     expect(tab('Tümü')).toHaveAttribute('aria-selected', 'true');
-    expect(repairsSpy).toHaveBeenLastCalledWith({});
+    expect(repairsSpy).toHaveBeenLastCalledWith({}, expect.any(AbortSignal));
 
     await act(() => router.navigate('/repairs?status=bilinmeyen'));
-    expect(repairsSpy).toHaveBeenLastCalledWith({ status: 'bilinmeyen' });
+    expect(repairsSpy).toHaveBeenLastCalledWith({ status: 'bilinmeyen' }, expect.any(AbortSignal));
     expect(screen.getAllByRole('tab').filter((t) => t.getAttribute('aria-selected') === 'true')).toEqual([]);
   });
 
@@ -152,7 +152,13 @@ describe('RepairsPage: loading', () => {
     answers.forEach((a) => repairsSpy.mockReturnValueOnce(a.promise));
 
     await user.type(search(), 'Eli');
-    expect(repairsSpy.mock.calls).toEqual([[{ status: 'hazir', q: 'E' }], [{ status: 'hazir', q: 'El' }], [{ status: 'hazir', q: 'Eli' }]]);
+    expect(repairsSpy.mock.calls.map(([query]) => query)).toEqual([
+      { status: 'hazir', q: 'E' },
+      { status: 'hazir', q: 'El' },
+      { status: 'hazir', q: 'Eli' },
+    ]);
+    // the downloads of the superseded loads are called off
+    expect(repairsSpy.mock.calls.map(([, signal]) => signal?.aborted)).toEqual([true, true, false]);
     expect(screen.getByText('Yükleniyor...')).toBeInTheDocument();
 
     await act(async () => answers[2].resolve([rows[1]]));
@@ -178,6 +184,113 @@ describe('RepairsPage: loading', () => {
   });
 });
 
+describe('RepairsPage: odd answers', () => {
+  it.each([
+    ['an empty record', {}],
+    ['null', null],
+    ['a list of null', [null]],
+    ['a list of an empty record', [{}]],
+    ['a text', 'Tamirler'],
+  ])('shows the empty state for %s', async (_, answer) => {
+    repairsSpy.mockResolvedValue(answer as never);
+    renderPage();
+    expect(await screen.findByText('Tamir bulunamadı')).toBeInTheDocument();
+  });
+
+  it('keeps the repairs of a list and drops what is not one', async () => {
+    repairsSpy.mockResolvedValue([null, 'x', { repair_no: 7 }, rows[1]] as never);
+    renderPage();
+    await screen.findByText('Elif Şahin · Galaxy A52');
+    expect(rowTitles()).toEqual(['Elif Şahin · Galaxy A52']);
+  });
+
+  it('calls off the load under way when the page closes', async () => {
+    repairsSpy.mockReturnValue(deferred<Repair[]>().promise);
+    const router = renderPage();
+    await act(() => router.navigate('/repairs/new'));
+    const [[, signal]] = repairsSpy.mock.calls;
+    expect(signal?.aborted).toBe(true);
+  });
+});
+
+describe('RepairsPage: long lists', () => {
+  const many = Array.from({ length: 500 }, (_, i) =>
+    repair(i + 1, { customer_name: `Müşteri ${i + 1}`, device_model: 'iPhone 12', created_at: hoursAgo(500 - i) }),
+  );
+
+  // jsdom lays nothing out: each row gets a height, the window a scroll offset
+  function layOut(rowHeight: number) {
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.matches('.rl-card, .rl-table-row') ? rowHeight : 0;
+    });
+  }
+
+  const windowScroll = Object.getOwnPropertyDescriptor(window, 'scrollY')!;
+
+  function scrollWindowTo(y: number) {
+    act(() => {
+      Object.defineProperty(window, 'scrollY', { configurable: true, value: y });
+      window.dispatchEvent(new Event('scroll'));
+    });
+  }
+
+  afterEach(() => {
+    Object.defineProperty(window, 'scrollY', windowScroll);
+  });
+
+  it('draws only the cards near the view and tells how many there are', async () => {
+    layOut(92);
+    repairsSpy.mockResolvedValue(many);
+    renderPage();
+    await screen.findByText('Müşteri 1 · iPhone 12');
+    const drawn = screen.getAllByRole('listitem');
+    expect(drawn.length).toBeGreaterThan(5);
+    expect(drawn.length).toBeLessThan(30);
+    expect(drawn[0]).toHaveAttribute('aria-setsize', '500');
+    // the rest keeps its room, so the scroll bar tells the whole list
+    const list = screen.getByRole('list');
+    expect(Number.parseFloat(list.style.paddingBottom)).toBeGreaterThan(400 * 100);
+
+    // the cards drawn cover the view wherever it is, 100 px a card with its gap
+    scrollWindowTo(30_000);
+    expect(screen.queryByText('Müşteri 1 · iPhone 12')).not.toBeInTheDocument();
+    const cards = screen.getAllByRole('listitem');
+    const room = Number.parseFloat(list.style.paddingTop);
+    expect(room).toBeLessThanOrEqual(30_000);
+    expect(room + cards.length * 100).toBeGreaterThanOrEqual(30_000 + window.innerHeight);
+    // the room above holds the cards not drawn: 100 px each once measured, a little more before
+    const above = Number(cards[0].getAttribute('aria-posinset')) - 1;
+    expect(above).toBeGreaterThan(200);
+    expect(room).toBeGreaterThanOrEqual(above * 100);
+    expect(room).toBeLessThanOrEqual(above * 110);
+    expect(cards[0]).toHaveTextContent(`Müşteri ${above + 1} · iPhone 12`);
+  });
+
+  it('draws only the table rows near the view, numbered in the whole table', async () => {
+    layOut(45);
+    repairsSpy.mockResolvedValue(many);
+    stubScreen(true);
+    renderPage();
+    const table = await screen.findByRole('table');
+    expect(table).toHaveAttribute('aria-rowcount', '501');
+    const bodyRows = () => within(table).getAllByRole('row').slice(1);
+    expect(bodyRows().length).toBeLessThan(40);
+    // newest first
+    expect(within(bodyRows()[0]).getAllByRole('cell')[0]).toHaveTextContent('#1500');
+    expect(bodyRows()[0]).toHaveAttribute('aria-rowindex', '2');
+
+    scrollWindowTo(9_000);
+    const drawn = bodyRows();
+    const room = Number.parseFloat(table.querySelector<HTMLElement>('.rl-table-spacer td')!.style.height);
+    expect(room).toBeLessThanOrEqual(9_000);
+    expect(room + drawn.length * 45).toBeGreaterThanOrEqual(9_000 + window.innerHeight);
+    const index = Number(drawn[0].getAttribute('aria-rowindex'));
+    expect(index).toBeGreaterThan(150);
+    // row n of the table is the repair n - 2 places after the newest
+    expect(within(drawn[0]).getAllByRole('cell')[0]).toHaveTextContent(`#${1000 + 500 - (index - 2)}`);
+  });
+});
+
 describe('RepairsPage: presentations', () => {
   it('mounts only the narrow list below 768 px, in the server’s order, with its chips', async () => {
     renderPage();
@@ -191,7 +304,7 @@ describe('RepairsPage: presentations', () => {
     expect(within(items[1]).getByText('3g')).toHaveStyle({ color: 'var(--orange)' });
     // delivered: no chip; cancelled keeps its days
     expect(within(items[2]).queryByText(/^\d+g$|Bugün/)).not.toBeInTheDocument();
-    expect(within(items[3]).getByText('10g')).toHaveStyle({ color: 'var(--red)' });
+    expect(within(items[3]).getByText('10g')).toHaveStyle({ color: 'var(--red-text)' });
     // WhatsApp only for ready, delivered and cancelled jobs
     expect(items.map((li) => within(li).queryByRole('button', { name: 'WA' }) !== null)).toEqual([false, true, true, true]);
   });

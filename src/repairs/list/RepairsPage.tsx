@@ -1,12 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, startTransition, Suspense, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Plus, Printer, Search, Wrench } from 'lucide-react';
 import { useLocation, useNavigate } from 'react-router';
 import { api } from '../../core/api';
-import { openWhatsApp } from '../../core/format';
+// the format folder's money formatter sets up the locale's number rules on load, which the list does not need
+import { openWhatsApp } from '../../core/format/whatsapp';
 import { canEdit, type User } from '../../core/permissions';
+import { listOf } from '../../core/records/listOf';
+import { useLatest } from '../../core/widgets/latest';
 import type { SortState } from '../../core/widgets/sort';
 import { repairStatusMessage } from '../detail/repairStatusMessage';
-import { RepairStickerPrintDialog } from '../labels';
 import type { RepairStatus } from '../../core/repairStatus';
 import type { Repair } from '../types';
 import { BulkStickerDialog } from './BulkStickerDialog';
@@ -22,6 +24,11 @@ import {
 } from './repairsList';
 import { useWideScreen } from '../../core/widgets/useWideScreen';
 import './RepairsPage.css';
+
+// the sticker dialog brings the barcode drawing with it, needed only once something is printed
+const RepairStickerPrintDialog = lazy(() =>
+  import('../labels').then((labels) => ({ default: labels.RepairStickerPrintDialog })),
+);
 
 export type RepairsPageProps = { user: User };
 
@@ -53,27 +60,24 @@ export function RepairsPage({ user }: RepairsPageProps) {
   }
 
   const { status, q, turn } = request;
+  const latest = useLatest();
   useEffect(() => {
-    let current = true;
-    api.repairs<Repair[] | null>(repairsQuery(status, q)).then(
-      (list) => {
-        if (!current) return;
-        setRows(list ?? []);
-        setAnsweredTurn(turn);
-      },
-      () => {
-        // the rows of the last load that worked stay
-        if (current) setAnsweredTurn(turn);
-      },
+    // a newer load aborts this one and drops its answer
+    latest.run(
+      (signal) => api.repairs(repairsQuery(status, q), signal),
+      // as a transition the rows are drawn in one pass, and a keystroke meanwhile still goes first
+      (answer) =>
+        startTransition(() => {
+          setRows(listOf<Repair>(answer));
+          setAnsweredTurn(turn);
+        }),
+      // the rows of the last load that worked stay
+      () => startTransition(() => setAnsweredTurn(turn)),
     );
-    // a newer load supersedes this one: its answer is dropped
-    return () => {
-      current = false;
-    };
-  }, [status, q, turn]);
+  }, [latest, status, q, turn]);
 
   const loading = answeredTurn !== turn;
-  const sorted = useMemo(() => sortRepairs(rows, sort), [rows, sort]);
+  const bulkRows = useMemo(() => (bulkOpen ? sortRepairs(rows, sort) : []), [bulkOpen, rows, sort]);
 
   function handleSearch(text: string) {
     setRequest((r) => ({ ...r, q: text, turn: r.turn + 1 }));
@@ -83,29 +87,49 @@ export function RepairsPage({ user }: RepairsPageProps) {
     setRequest((r) => (r.status === key ? r : { ...r, status: key, turn: r.turn + 1 }));
   }
 
-  function openRepair(row: Repair) {
-    void navigate(`/repairs/${row.id}`);
-  }
-
-  function handleWhatsApp(row: Repair) {
-    openWhatsApp(
-      row.customer_phone,
-      repairStatusMessage(row.status, row.customer_name, row.device_model, row.fault_desc, user.dukkan_adi),
-    );
-  }
-
   function handleStatusChanged(id: number, next: RepairStatus) {
     // the row keeps its place until the next load, even off its tab
     setRows((list) => list.map((r) => (r.id === id ? { ...r, status: next } : r)));
     setStatusRepair(null);
   }
 
-  const handlers = {
-    onOpen: openRepair,
-    onStatus: setStatusRepair,
-    onWhatsApp: handleWhatsApp,
-    onSticker: (row: Repair) => setPrinting([row]),
-  };
+  const shopName = user.dukkan_adi;
+  const handlers = useMemo(
+    () => ({
+      onOpen: (row: Repair) => void navigate(`/repairs/${row.id}`),
+      onStatus: setStatusRepair,
+      onWhatsApp: (row: Repair) =>
+        openWhatsApp(
+          row.customer_phone,
+          repairStatusMessage(row.status, row.customer_name, row.device_model, row.fault_desc, shopName),
+        ),
+      onSticker: (row: Repair) => setPrinting([row]),
+    }),
+    [navigate, shopName],
+  );
+
+  // Typing stays urgent; the rows follow once the field has been drawn, and a
+  // newer keystroke takes over a redraw still under way.
+  const shownLoading = useDeferredValue(loading);
+  const shownRows = useDeferredValue(rows);
+  // the narrow list keeps the server's order, so only the table sorts
+  const shownSorted = useMemo(() => (wide ? sortRepairs(shownRows, sort) : shownRows), [wide, shownRows, sort]);
+  const body = useMemo(
+    () =>
+      shownLoading ? (
+        <p className="rl-state">Yükleniyor...</p>
+      ) : shownRows.length === 0 ? (
+        <p className="rl-state rl-empty">
+          <Wrench size={32} aria-hidden="true" />
+          Tamir bulunamadı
+        </p>
+      ) : wide ? (
+        <RepairTable rows={shownSorted} sort={sort} setSort={setSort} {...handlers} />
+      ) : (
+        <RepairRowList rows={shownRows} {...handlers} />
+      ),
+    [shownLoading, shownRows, shownSorted, wide, sort, handlers],
+  );
 
   return (
     <div className="rl-page">
@@ -158,18 +182,7 @@ export function RepairsPage({ user }: RepairsPageProps) {
         ))}
       </div>
 
-      {loading ? (
-        <p className="rl-state">Yükleniyor...</p>
-      ) : rows.length === 0 ? (
-        <p className="rl-state rl-empty">
-          <Wrench size={32} aria-hidden="true" />
-          Tamir bulunamadı
-        </p>
-      ) : wide ? (
-        <RepairTable rows={sorted} sort={sort} setSort={setSort} {...handlers} />
-      ) : (
-        <RepairRowList rows={rows} {...handlers} />
-      )}
+      {body}
 
       {statusRepair && (
         <RepairStatusDialog
@@ -177,12 +190,12 @@ export function RepairsPage({ user }: RepairsPageProps) {
           canEdit={mayEdit}
           onClose={() => setStatusRepair(null)}
           onChanged={(next) => handleStatusChanged(statusRepair.id, next)}
-          onOpenDetail={() => openRepair(statusRepair)}
+          onOpenDetail={() => handlers.onOpen(statusRepair)}
         />
       )}
       {bulkOpen && (
         <BulkStickerDialog
-          rows={sorted}
+          rows={bulkRows}
           onClose={() => setBulkOpen(false)}
           onPrint={(chosen) => {
             setBulkOpen(false);
@@ -190,7 +203,11 @@ export function RepairsPage({ user }: RepairsPageProps) {
           }}
         />
       )}
-      <RepairStickerPrintDialog repairs={printing} onClose={() => setPrinting(null)} />
+      {printing && printing.length > 0 && (
+        <Suspense fallback={null}>
+          <RepairStickerPrintDialog repairs={printing} onClose={() => setPrinting(null)} />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -41,15 +41,17 @@ function sortText(value: unknown): string {
 /** Dates by instant (none is the earliest), the rest as lower-cased text by plain character order; stable. */
 export function sortRepairs<R extends RepairListRow>(rows: readonly R[], sort: SortState<RepairSortColumn>): R[] {
   const sign = sort.dir === 'asc' ? 1 : -1;
-  const compare =
-    sort.col === 'created_at'
-      ? (a: R, b: R) => instant(a.created_at) - instant(b.created_at)
-      : (a: R, b: R) => {
-          const x = sortText(a[sort.col]);
-          const y = sortText(b[sort.col]);
-          return x < y ? -1 : x > y ? 1 : 0;
-        };
-  return [...rows].sort((a, b) => sign * compare(a, b));
+  // each row's key is worked out once, not at every comparison: a shop's list runs to thousands
+  const keyed = rows.map((row, index) => ({
+    row,
+    index,
+    key: sort.col === 'created_at' ? instant(row.created_at) : sortText(row[sort.col]),
+  }));
+  keyed.sort((a, b) => {
+    const order = a.key < b.key ? -1 : a.key > b.key ? 1 : 0;
+    return sign * order || a.index - b.index;
+  });
+  return keyed.map((k) => k.row);
 }
 
 export type DueChip = { text: string; color: string };

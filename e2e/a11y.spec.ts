@@ -1,0 +1,174 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { builtPages } from './support';
+
+const standards = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+const blocking = new Set(['serious', 'critical']);
+
+/** The serious and critical findings on what the page shows now, one readable line each. */
+async function blockingFindings(page: Page, within?: string, leaveOut?: string): Promise<string[]> {
+  let builder = new AxeBuilder({ page }).withTags(standards);
+  if (within) builder = builder.include(within);
+  if (leaveOut) builder = builder.exclude(leaveOut);
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((v) => blocking.has(v.impact ?? ''))
+    .flatMap((v) =>
+      v.nodes.map((n) => `${v.id} [${v.impact}] ${n.target.join(' ')}: ${n.failureSummary?.replace(/\s+/g, ' ') ?? v.help}`),
+    );
+}
+
+const aDialog = '[role="dialog"], [role="alertdialog"]';
+
+/**
+ * What a page shows only after a press: open forms are checked with their page,
+ * dialogs on their own (the page behind has its own test).
+ */
+const states: { name: string; path: string; within?: string; leaveOut?: string; show: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'new repair with a PIN and the template button',
+    path: '/repairs/new',
+    show: async (page) => {
+      await page.getByLabel('Cihaz Modeli *').fill('iPhone 11');
+      await page.getByLabel('Arıza *').fill('Ekran kırık');
+      await page.getByRole('switch', { name: 'Ekran kilidi var mı?' }).click();
+      await expect(page.getByRole('button', { name: 'Şablon olarak kaydet' })).toBeVisible();
+    },
+  },
+  {
+    name: 'new customer form',
+    path: '/customers',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Yeni Müşteri' }).click();
+      await expect(page.getByLabel('Ad Soyad *')).toBeVisible();
+    },
+  },
+  {
+    name: 'blacklist entry form',
+    path: '/karalist',
+    show: async (page) => {
+      await page.getByRole('button', { name: '+ Ekle' }).click();
+      await expect(page.getByRole('button', { name: 'Listeye Ekle' })).toBeVisible();
+    },
+  },
+  {
+    name: 'loaner hand-out form',
+    path: '/loaner',
+    show: async (page) => {
+      await page.getByRole('button', { name: '+ Teslim Et' }).click();
+      await expect(page.getByPlaceholder('Samsung A12, Huawei P20...')).toBeVisible();
+    },
+  },
+  {
+    name: 'new employee form',
+    path: '/settings',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Yeni Çalışan' }).click();
+      await expect(page.getByRole('form', { name: 'Yeni Çalışan' })).toBeVisible();
+    },
+  },
+  {
+    name: 'search results',
+    path: '/search',
+    show: async (page) => {
+      await page.getByRole('searchbox', { name: 'Ara' }).fill('iphone');
+      await expect(page.getByRole('list', { name: 'Sonuçlar' })).toBeVisible();
+    },
+  },
+  {
+    name: 'repair edit form',
+    path: '/repairs/3',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Düzenle', exact: true }).first().click();
+      await expect(page.getByRole('button', { name: 'İptal', exact: true }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'quick status dialog of the list',
+    path: '/repairs',
+    within: aDialog,
+    show: async (page) => {
+      // a row of the table on a wide screen, a card on a phone
+      await page.getByRole('main').getByRole('button', { name: 'Bekliyor', exact: true }).first().click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
+    name: 'bulk sticker dialog',
+    path: '/repairs',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Toplu Etiket Yazdır' }).click();
+      await expect(page.getByRole('dialog', { name: 'Toplu Etiket Yazdır' })).toBeVisible();
+    },
+  },
+  {
+    name: 'sticker dialog',
+    path: '/repairs/1',
+    within: aDialog,
+    // the label as it prints, in the printed sticker's own colours; the dialog around it is checked
+    leaveOut: '.etiket-yazdirma-alani',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Etiket Yazdır' }).click();
+      await expect(page.getByRole('dialog', { name: 'Tamir Stikeri' })).toBeVisible();
+    },
+  },
+  {
+    name: 'delivery dialog',
+    path: '/repairs/4',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('group', { name: 'Durum' }).getByRole('button', { name: 'Teslim Edildi', exact: true }).click();
+      await expect(page.getByRole('dialog', { name: 'Teslim Et' })).toBeVisible();
+    },
+  },
+  {
+    name: 'permission editor',
+    path: '/settings',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('listitem', { name: 'Mehmet Kaya' }).getByRole('button', { name: 'Yetkiler' }).click();
+      await expect(page.getByRole('dialog', { name: 'Mehmet Kaya — Modül Yetkileri' })).toBeVisible();
+    },
+  },
+  {
+    name: 'sign-out question',
+    path: '/more',
+    within: aDialog,
+    show: async (page) => {
+      // the sidebar's on a wide screen, the More page's own on a phone
+      await page.getByRole('button', { name: /^Çıkış/ }).filter({ visible: true }).first().click();
+      await expect(page.getByRole('alertdialog')).toBeVisible();
+    },
+  },
+];
+
+const viewports = [
+  { name: 'phone', size: { width: 390, height: 844 } },
+  { name: 'desktop', size: { width: 1280, height: 800 } },
+];
+
+for (const viewport of viewports) {
+  test.describe(`on a ${viewport.name}`, () => {
+    test.use({ viewport: viewport.size });
+
+    for (const built of builtPages) {
+      test(`${built.name}: no serious accessibility findings`, async ({ page, signedIn }) => {
+        if (built.as) await signedIn(built.as, built.path);
+        else await page.goto(built.path);
+        await built.ready(page);
+        expect(await blockingFindings(page)).toEqual([]);
+      });
+    }
+
+    for (const state of states) {
+      test(`${state.name}: no serious accessibility findings`, async ({ page, signedIn }) => {
+        await signedIn('patron', state.path);
+        await builtPages.find((p) => p.path === state.path && p.as === 'patron')!.ready(page);
+        await state.show(page);
+        expect(await blockingFindings(page, state.within, state.leaveOut)).toEqual([]);
+      });
+    }
+  });
+}
