@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { MessageCircle, Printer, QrCode, Receipt } from 'lucide-react';
 import { openWhatsApp } from '../../core/format';
 import { repairStatusShortLabel } from '../../core/repairStatus';
-import { RepairStickerPrintDialog } from '../labels';
+import { LazyRepairStickerPrintDialog } from '../labels/LazyRepairStickerPrintDialog';
 import type { Repair, RepairPart } from '../types';
 import { DigitalReceiptDialog } from './DigitalReceiptDialog';
 import { ReceiptDialog } from './ReceiptDialog';
@@ -67,7 +67,7 @@ export function RepairActionRow({ repair, usedParts, shopName, slug }: RepairAct
       {open === 'digital' && slug && (
         <DigitalReceiptDialog link={storefrontUrl(slug, repair.repair_no)} onClose={close} />
       )}
-      {open === 'sticker' && <RepairStickerPrintDialog repairs={[repair]} onClose={close} />}
+      {open === 'sticker' && <LazyRepairStickerPrintDialog repairs={[repair]} onClose={close} />}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { lazy, startTransition, Suspense, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { startTransition, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { Plus, Printer, Search, Wrench } from 'lucide-react';
 import { useLocation, useNavigate } from 'react-router';
 import { api } from '../../core/api';
@@ -23,12 +23,9 @@ import {
   type RepairSortColumn,
 } from './repairsList';
 import { useWideScreen } from '../../core/widgets/useWideScreen';
+import { LazyRepairStickerPrintDialog } from '../labels/LazyRepairStickerPrintDialog';
 import './RepairsPage.css';
 
-// the sticker dialog brings the barcode drawing with it, needed only once something is printed
-const RepairStickerPrintDialog = lazy(() =>
-  import('../labels').then((labels) => ({ default: labels.RepairStickerPrintDialog })),
-);
 
 export type RepairsPageProps = { user: User };
 
@@ -204,9 +201,7 @@ export function RepairsPage({ user }: RepairsPageProps) {
         />
       )}
       {printing && printing.length > 0 && (
-        <Suspense fallback={null}>
-          <RepairStickerPrintDialog repairs={printing} onClose={() => setPrinting(null)} />
-        </Suspense>
+        <LazyRepairStickerPrintDialog repairs={printing} onClose={() => setPrinting(null)} />
       )}
     </div>
   );
