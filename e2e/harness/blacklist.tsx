@@ -1,11 +1,14 @@
 // A form with a phone and an IMEI field wired to the blacklist warning, for
 // browser tests before any screen's form uses it. Built only by the end-to-end
 // setup, never shipped; it reads the staff token the app stored.
+
+// the theme and the base classes before any component's CSS, as in the app
+import '../../src/core/theme.css';
+import '../../src/core/base.css';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BlacklistWarning, useBlacklistCheck } from '../../src/core/blacklist';
 import { ImeiInput } from '../../src/core/widgets/ImeiInput';
-import '../../src/core/theme.css';
 
 function Harness() {
   const [phone, setPhone] = useState('');

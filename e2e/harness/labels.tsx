@@ -1,5 +1,9 @@
 // A page that opens the label and sticker print dialogs on their own, for browser
 // tests of printing before any list or stock screen holds them. Test-only.
+
+// the theme and the base classes before any component's CSS, as in the app
+import '../../src/core/theme.css';
+import '../../src/core/base.css';
 import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BrowserMultiFormatReader } from '@zxing/browser';
@@ -7,7 +11,6 @@ import { BarcodeFormat, DecodeHintType } from '@zxing/library';
 import { DialogHost } from '../../src/core/dialogs';
 import { LabelPrintDialog, type LabelItem } from '../../src/core/labels';
 import { RepairStickerPrintDialog, type StickerRepair } from '../../src/repairs/labels';
-import '../../src/core/theme.css';
 
 const repair: StickerRepair = {
   id: 12,

@@ -9,7 +9,7 @@ export type BlacklistEntryCardProps = {
 
 export function BlacklistEntryCard({ entry, onOpen }: BlacklistEntryCardProps) {
   return (
-    <button type="button" className="kl-card" onClick={() => onOpen(entry)}>
+    <button type="button" className="card kl-card" onClick={() => onOpen(entry)}>
       <span className="kl-card-body">
         {entry.ad && (
           <span className="kl-card-name">

@@ -44,7 +44,7 @@ export function BlacklistEntryDetail({
         <InfoRow
           label="Bağlı Müşteri"
           value={
-            <button type="button" className="kl-link" onClick={() => onOpenCustomer(customerId)}>
+            <button type="button" className="btn-link" onClick={() => onOpenCustomer(customerId)}>
               {entry.musteri_adi_baglantili} →
             </button>
           }
@@ -55,11 +55,11 @@ export function BlacklistEntryDetail({
         value={`${formatDate(entry.created_at)}${entry.ekleyen_adi ? ` · ${entry.ekleyen_adi}` : ''}`}
       />
       {mayEdit && (
-        <div className="kl-detail-buttons">
+        <div className="btn-row btn-row-fill kl-detail-buttons">
           <button type="button" onClick={() => onEdit(entry)}>
             Düzenle
           </button>
-          <button type="button" className="kl-danger" disabled={removing} onClick={() => onRemove(entry)}>
+          <button type="button" className="btn-danger" disabled={removing} onClick={() => onRemove(entry)}>
             Kara Listeden Çıkar
           </button>
         </div>

@@ -43,9 +43,9 @@ export function BlacklistEntryForm({
   }
 
   return (
-    <form className="kl-form" aria-label="Kara Liste" onSubmit={handleSubmit}>
+    <form className="card form-stack form-stack-labels kl-form" aria-label="Kara Liste" onSubmit={handleSubmit}>
       {error && (
-        <p className="kl-form-error" role="alert">
+        <p className="form-error" role="alert">
           <AlertCircle size={16} aria-hidden="true" />
           {error}
         </p>
@@ -109,8 +109,8 @@ export function BlacklistEntryForm({
       />
       <label htmlFor={`${id}-notlar`}>Not</label>
       <input id={`${id}-notlar`} value={values.notlar} onChange={(e) => onChange({ ...values, notlar: e.target.value })} />
-      <div className="kl-form-buttons">
-        <button type="submit" className="kl-danger" disabled={saving}>
+      <div className="btn-row">
+        <button type="submit" className="btn-danger" disabled={saving}>
           {editing ? 'Kaydet' : 'Listeye Ekle'}
         </button>
         <button type="button" onClick={onCancel}>

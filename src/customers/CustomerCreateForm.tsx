@@ -20,9 +20,9 @@ export function CustomerCreateForm({ values, onChange, error, saving, onSubmit, 
   }
 
   return (
-    <form className="cust-form" aria-label="Yeni Müşteri" onSubmit={handleSubmit}>
+    <form className="card form-stack form-stack-labels cust-form" aria-label="Yeni Müşteri" onSubmit={handleSubmit}>
       {error && (
-        <p className="cust-form-error" role="alert">
+        <p className="form-error" role="alert">
           <AlertCircle size={16} aria-hidden="true" />
           {error}
         </p>
@@ -51,8 +51,8 @@ export function CustomerCreateForm({ values, onChange, error, saving, onSubmit, 
         value={values.notes}
         onChange={(e) => onChange({ ...values, notes: e.target.value })}
       />
-      <div className="cust-form-buttons">
-        <button type="submit" className="cust-primary" disabled={saving}>
+      <div className="btn-row">
+        <button type="submit" className="btn-primary" disabled={saving}>
           Kaydet
         </button>
         <button type="button" onClick={onCancel}>

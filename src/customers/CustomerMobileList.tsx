@@ -10,7 +10,7 @@ export type CustomerMobileListProps = {
 
 export function CustomerMobileList({ customers, onOpen }: CustomerMobileListProps) {
   return (
-    <ul className="cust-list">
+    <ul className="plain-list">
       {customers.map((c) => (
         <li key={c.id}>
           <button type="button" className="cust-list-item" onClick={() => onOpen(c)}>

@@ -69,13 +69,13 @@ export function CustomersPage({ user }: CustomersPageProps) {
 
   return (
     <div className="cust-page">
-      <header className="cust-header">
-        <h1>
+      <header className="page-head">
+        <h1 className="page-title">
           <Users size={22} aria-hidden="true" />
           Müşteriler
         </h1>
         {mayEdit && (
-          <button type="button" className="cust-primary" onClick={() => setFormOpen((open) => !open)}>
+          <button type="button" className="btn-primary btn-with-icon" onClick={() => setFormOpen((open) => !open)}>
             {formOpen ? (
               'İptal'
             ) : (

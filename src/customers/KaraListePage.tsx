@@ -80,16 +80,16 @@ export function KaraListePage({ user }: KaraListePageProps) {
 
   return (
     <div className="kl-page">
-      <header className="kl-header">
-        <button type="button" className="kl-back" onClick={() => void navigate(-1)}>
+      <header className="page-head">
+        <button type="button" className="btn-ghost kl-back" onClick={() => void navigate(-1)}>
           ← Geri
         </button>
-        <h1>
+        <h1 className="page-title kl-title">
           <Ban size={22} aria-hidden="true" />
           Kara Liste
         </h1>
         {mayEdit && (
-          <button type="button" className="kl-danger" onClick={() => openForm(emptyBlacklistForm, null)}>
+          <button type="button" className="btn-danger" onClick={() => openForm(emptyBlacklistForm, null)}>
             + Ekle
           </button>
         )}
@@ -116,7 +116,7 @@ export function KaraListePage({ user }: KaraListePageProps) {
       {entries.length === 0 ? (
         <p className="kl-status">Kara listede kayıt yok</p>
       ) : (
-        <ul className="kl-list">
+        <ul className="plain-list">
           {entries.map((entry) => (
             <li key={entry.id}>
               <BlacklistEntryCard entry={entry} onOpen={setDetail} />

@@ -46,7 +46,7 @@ export function MovementHistory({ modul, kayitId, acikBaslasin = false }: Moveme
           ) : entries.length === 0 ? (
             <div className="mh-note">Kayıt yok</div>
           ) : (
-            <ul className="mh-list">
+            <ul className="plain-list">
               {entries.map((entry) => (
                 <li key={entry.id} className="mh-entry">
                   <div className="mh-text">{entry.aciklama}</div>

@@ -106,7 +106,7 @@ export function PaymentLinesEditor({
           ) : null}
         </div>
       ))}
-      <button type="button" className="pay-add" onClick={handleAdd}>
+      <button type="button" className="btn-link pay-add" onClick={handleAdd}>
         <Plus size={14} aria-hidden="true" />
         Ödeme Satırı Ekle
       </button>

@@ -28,7 +28,7 @@ export function TitledCardModal({ baslik, ikon, renk, children, onClose, onTumu 
       </div>
       {children}
       {onTumu && (
-        <button type="button" className="card-modal-all" onClick={onTumu}>
+        <button type="button" className="btn-large card-modal-all" onClick={onTumu}>
           Tümünü Gör
           <ArrowRight size={16} aria-hidden="true" />
         </button>

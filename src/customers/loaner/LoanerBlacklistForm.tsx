@@ -22,11 +22,11 @@ export function LoanerBlacklistForm({ phone, daysOut, error, sending, onAdd, onC
   return (
     <div className="ln-blacklist-form">
       {error ? (
-        <div className="ln-error" role="alert">
+        <div className="form-error ln-error" role="alert">
           {error}
         </div>
       ) : null}
-      <label className="ln-field">
+      <label className="field field-compact">
         <select aria-label="Kategori" value={kategori} onChange={(e) => setKategori(e.target.value)}>
           {blacklistCategories.map((c) => (
             <option key={c.key} value={c.key}>
@@ -35,15 +35,15 @@ export function LoanerBlacklistForm({ phone, daysOut, error, sending, onAdd, onC
           ))}
         </select>
       </label>
-      <label className="ln-field">
+      <label className="field field-compact">
         <input type="text" aria-label="Sebep" value={sebep} onChange={(e) => setSebep(e.target.value)} />
       </label>
-      <div className="ln-form-buttons">
-        <button type="button" className="ln-danger" disabled={sending} onClick={() => onAdd(sebep, kategori)}>
+      <div className="btn-row btn-row-fill">
+        <button type="button" className="btn btn-danger-soft" disabled={sending} onClick={() => onAdd(sebep, kategori)}>
           Ekle
         </button>
         {/* closing waits for the entry under way, whose refusal this form shows */}
-        <button type="button" className="ln-secondary" disabled={sending} onClick={onClose}>
+        <button type="button" className="btn" disabled={sending} onClick={onClose}>
           İptal
         </button>
       </div>

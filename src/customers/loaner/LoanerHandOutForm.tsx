@@ -66,18 +66,18 @@ export function LoanerHandOutForm({ customers, devices, error, sending, onSave, 
 
   return (
     <form
-      className="ln-form"
+      className="card form-stack"
       onSubmit={(e) => {
         e.preventDefault();
         onSave(form);
       }}
     >
       {error ? (
-        <div className="ln-error" role="alert">
+        <div className="form-error ln-error" role="alert">
           {error}
         </div>
       ) : null}
-      <label className="ln-field">
+      <label className="field field-compact">
         <span>Müşteri Adı *</span>
         <SuggestionInput
           required
@@ -97,7 +97,7 @@ export function LoanerHandOutForm({ customers, devices, error, sending, onSave, 
           )}
         />
       </label>
-      <label className="ln-field">
+      <label className="field field-compact">
         <span>Müşteri Telefonu</span>
         <input
           type="tel"
@@ -109,7 +109,7 @@ export function LoanerHandOutForm({ customers, devices, error, sending, onSave, 
       </label>
       <BlacklistWarning entries={blacklist.matches} />
       {repairs.length > 0 ? (
-        <label className="ln-field">
+        <label className="field field-compact">
           <span>Hangi Tamir İçin (opsiyonel)</span>
           <select
             value={form.repair_id ?? ''}
@@ -122,7 +122,7 @@ export function LoanerHandOutForm({ customers, devices, error, sending, onSave, 
           </select>
         </label>
       ) : null}
-      <label className="ln-field">
+      <label className="field field-compact">
         <span>Teslim Edilen Cihaz *</span>
         <SuggestionInput
           required
@@ -147,7 +147,7 @@ export function LoanerHandOutForm({ customers, devices, error, sending, onSave, 
           ✓ 2.El stoktaki bu cihaz "yedekte" olarak işaretlenecek, iade alınana kadar satılamaz
         </div>
       ) : null}
-      <label className="ln-field">
+      <label className="field field-compact">
         <span>Depozito / Teminat (opsiyonel)</span>
         <input
           type="text"
@@ -156,7 +156,7 @@ export function LoanerHandOutForm({ customers, devices, error, sending, onSave, 
           onChange={(e) => set('depozito', e.target.value)}
         />
       </label>
-      <label className="ln-field">
+      <label className="field field-compact">
         <span>Teslim Tarihi</span>
         <input
           type="date"
@@ -164,16 +164,16 @@ export function LoanerHandOutForm({ customers, devices, error, sending, onSave, 
           onChange={(e) => set('teslim_tarihi', e.target.value)}
         />
       </label>
-      <label className="ln-field">
+      <label className="field field-compact">
         <span>Not</span>
         <input type="text" value={form.notlar} onChange={(e) => set('notlar', e.target.value)} />
       </label>
-      <div className="ln-form-buttons">
-        <button type="submit" className="ln-primary" disabled={sending}>
+      <div className="btn-row btn-row-fill">
+        <button type="submit" className="btn btn-primary" disabled={sending}>
           Kaydet
         </button>
         {/* closing waits for the save under way, whose refusal this form shows */}
-        <button type="button" className="ln-secondary" disabled={sending} onClick={onCancel}>
+        <button type="button" className="btn" disabled={sending} onClick={onCancel}>
           İptal
         </button>
       </div>

@@ -40,7 +40,7 @@ export function LoanerItem({
   const late = days >= loanerWarnDays;
 
   return (
-    <li className="ln-card">
+    <li className="card">
       <div className="ln-card-main">
         <div className="ln-card-text">
           <div className="ln-name">{phone.musteri_adi}</div>
@@ -62,28 +62,28 @@ export function LoanerItem({
         </div>
         <div className="ln-card-buttons">
           {editable ? (
-            <button type="button" className="ln-primary ln-small" onClick={() => onReturn(phone)}>
+            <button type="button" className="btn btn-primary btn-small" onClick={() => onReturn(phone)}>
               İade Al
             </button>
           ) : null}
           {phone.musteri_telefon ? (
             <button
               type="button"
-              className="ln-icon ln-whatsapp"
+              className="btn btn-icon ln-whatsapp"
               title="WhatsApp ile hatırlat"
               onClick={() => openWhatsApp(phone.musteri_telefon, loanerReminderText(phone))}
             >
               <MessageCircle size={16} aria-hidden="true" />
             </button>
           ) : null}
-          <button type="button" className="ln-icon" title="Fotoğraflar" onClick={() => onPhotos(phone)}>
+          <button type="button" className="btn btn-icon" title="Fotoğraflar" onClick={() => onPhotos(phone)}>
             <Camera size={16} aria-hidden="true" />
           </button>
-          <button type="button" className="ln-icon" title="Etiket Yazdır" onClick={() => onLabel(phone)}>
+          <button type="button" className="btn btn-icon" title="Etiket Yazdır" onClick={() => onLabel(phone)}>
             <Tag size={16} aria-hidden="true" />
           </button>
           {editable ? (
-            <button type="button" className="ln-icon ln-icon-danger" title="Sil" disabled={deleting} onClick={() => onDelete(phone)}>
+            <button type="button" className="btn btn-icon ln-icon-danger" title="Sil" disabled={deleting} onClick={() => onDelete(phone)}>
               <Trash2 size={16} aria-hidden="true" />
             </button>
           ) : null}
@@ -104,7 +104,7 @@ export function LoanerItem({
           <div className="ln-overdue">
             <span>{days} gündür iade edilmedi</span>
             {editable ? (
-              <button type="button" className="ln-danger ln-small" onClick={() => onBlacklistOpen(phone)}>
+              <button type="button" className="btn btn-danger-soft btn-small" onClick={() => onBlacklistOpen(phone)}>
                 Kara Listeye Ekle
               </button>
             ) : null}

@@ -110,12 +110,12 @@ export function LoanerPage({ user }: LoanerPageProps) {
   return (
     <div className="ln-page">
       <div className="ln-head">
-        <button type="button" className="ln-back" onClick={() => navigate(-1)}>
+        <button type="button" className="btn" onClick={() => navigate(-1)}>
           ← Geri
         </button>
         <h1 className="ln-title">Yedek Telefon</h1>
         {editable ? (
-          <button type="button" className="ln-primary" onClick={handleOpenForm}>
+          <button type="button" className="btn btn-primary" onClick={handleOpenForm}>
             + Teslim Et
           </button>
         ) : null}
@@ -125,7 +125,7 @@ export function LoanerPage({ user }: LoanerPageProps) {
           type="button"
           role="tab"
           aria-selected={tab === 'aktif'}
-          className={tab === 'aktif' ? 'ln-tab ln-tab-on' : 'ln-tab'}
+          className={tab === 'aktif' ? 'btn ln-tab ln-tab-on' : 'btn ln-tab'}
           onClick={() => setTab('aktif')}
         >
           Dışarıda ({lists.aktif.length})
@@ -134,7 +134,7 @@ export function LoanerPage({ user }: LoanerPageProps) {
           type="button"
           role="tab"
           aria-selected={tab === 'gecmis'}
-          className={tab === 'gecmis' ? 'ln-tab ln-tab-on' : 'ln-tab'}
+          className={tab === 'gecmis' ? 'btn ln-tab ln-tab-on' : 'btn ln-tab'}
           onClick={() => setTab('gecmis')}
         >
           İade Edildi ({lists.gecmis.length})
@@ -154,7 +154,7 @@ export function LoanerPage({ user }: LoanerPageProps) {
         lists.aktif.length === 0 ? (
           <div className="ln-note">Dışarıda yedek telefon yok</div>
         ) : (
-          <ul className="ln-list">
+          <ul className="plain-list ln-list">
             {lists.aktif.map((phone) => (
               <LoanerItem
                 key={phone.id}
@@ -177,7 +177,7 @@ export function LoanerPage({ user }: LoanerPageProps) {
       ) : lists.gecmis.length === 0 ? (
         <div className="ln-note">İade kaydı yok</div>
       ) : (
-        <ul className="ln-list">
+        <ul className="plain-list ln-list">
           {lists.gecmis.map((phone) => (
             <LoanerReturnedItem key={phone.id} phone={phone} onPhotos={setPhotosOf} />
           ))}

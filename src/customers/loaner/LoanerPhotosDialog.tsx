@@ -97,7 +97,7 @@ export function LoanerPhotosDialog({ phone, editable, sending, onWrite, onClose 
       <CardModalHeader title={title} onClose={onClose} />
       {editable ? (
         <>
-          <button type="button" className="ln-primary ln-photo-add" disabled={writeDisabled} onClick={() => picker.current?.click()}>
+          <button type="button" className="btn btn-primary btn-with-icon ln-photo-add" disabled={writeDisabled} onClick={() => picker.current?.click()}>
             <Camera size={16} aria-hidden="true" />
             Fotoğraf Çek / Ekle
           </button>

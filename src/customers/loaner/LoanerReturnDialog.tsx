@@ -24,8 +24,8 @@ export function LoanerReturnDialog({ phone, sending, onClose, onReturn }: Loaner
   return (
     <CardModal onClose={ignoreBackdrop} label={title}>
       <h2 className="card-modal-title">{title}</h2>
-      <div className="ln-form">
-        <label className="ln-field">
+      <div className="form-stack ln-dialog-body">
+        <label className="field field-compact">
           <span>Hasar Notu</span>
           <input
             type="text"
@@ -34,7 +34,7 @@ export function LoanerReturnDialog({ phone, sending, onClose, onReturn }: Loaner
             onChange={(e) => setNotu(e.target.value)}
           />
         </label>
-        <label className="ln-field">
+        <label className="field field-compact">
           <span>Hasar Tutarı (₺)</span>
           <input
             type="number"
@@ -55,17 +55,17 @@ export function LoanerReturnDialog({ phone, sending, onClose, onReturn }: Loaner
             ))}
           </fieldset>
         ) : null}
-        <div className="ln-form-buttons">
+        <div className="btn-row btn-row-fill">
           <button
             type="button"
-            className="ln-primary"
+            className="btn btn-primary"
             disabled={sending}
             onClick={() => onReturn(loanerReturnRequests(notu, tutar, method))}
           >
             İade Al
           </button>
           {/* closing waits for the return under way, whose outcome this dialog shows */}
-          <button type="button" className="ln-secondary" disabled={sending} onClick={onClose}>
+          <button type="button" className="btn" disabled={sending} onClick={onClose}>
             İptal
           </button>
         </div>

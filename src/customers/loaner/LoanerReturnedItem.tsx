@@ -18,7 +18,7 @@ export function LoanerReturnedItem({ phone, onPhotos }: LoanerReturnedItemProps)
     .join(' · ');
 
   return (
-    <li className="ln-card ln-card-returned">
+    <li className="card">
       <div className="ln-card-main">
         <div className="ln-card-text">
           <div className="ln-name">{phone.musteri_adi}</div>
@@ -38,7 +38,7 @@ export function LoanerReturnedItem({ phone, onPhotos }: LoanerReturnedItemProps)
         </div>
         <div className="ln-card-side">
           {days !== null ? <div className="ln-lent">{days} gün</div> : null}
-          <button type="button" className="ln-secondary ln-small" onClick={() => onPhotos(phone)}>
+          <button type="button" className="btn btn-small" onClick={() => onPhotos(phone)}>
             Resimler
           </button>
         </div>
