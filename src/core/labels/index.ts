@@ -9,3 +9,4 @@ export { LabelBox } from './LabelBox';
 export { PrintDialogFrame } from './PrintDialogFrame';
 export { useLabelSettings } from './useLabelSettings';
 export { LabelPrintDialog, type LabelPrintDialogProps } from './LabelPrintDialog';
+export { LazyLabelPrintDialog } from './LazyLabelPrintDialog';

@@ -6,7 +6,8 @@ import { canEdit, type User } from '../../core/permissions';
 import { listOf } from '../../core/records/listOf';
 import { useLoad } from '../../core/widgets/useLoad';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
-import { LabelPrintDialog, labelCodePrefixes, type LabelItem } from '../../core/labels';
+import { labelCodePrefixes, type LabelItem } from '../../core/labels/labelCodes';
+import { LazyLabelPrintDialog } from '../../core/labels/LazyLabelPrintDialog';
 import type { Customer } from '../types';
 import { LoanerHandOutForm } from './LoanerHandOutForm';
 import { LoanerItem } from './LoanerItem';
@@ -202,7 +203,7 @@ export function LoanerPage({ user }: LoanerPageProps) {
           onClose={() => setPhotosOf(null)}
         />
       ) : null}
-      <LabelPrintDialog
+      <LazyLabelPrintDialog
         items={labelItems}
         baslik="Yedek Telefon Etiketi"
         barkotOnEk={labelCodePrefixes.yedekTelefon}
