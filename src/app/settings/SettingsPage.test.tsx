@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, useLocation } from 'react-router';
 import type { AccountStatus, ActivityItem, StaffMember } from '../../core/api';
@@ -329,6 +329,25 @@ describe('new employee form', () => {
     const reopened = await openForm();
     expect(within(reopened).getByLabelText('Ad Soyad')).toHaveValue('');
     expect(within(reopened).getByLabelText('Rol')).toHaveValue('cirak');
+  });
+
+  it('sends one invitation for two taps that land before the button is drawn disabled', async () => {
+    const answer = deferred();
+    const server = ownerRoutes({ 'POST /users/davet': () => answer.promise });
+    renderPage(owner);
+    const form = await openForm();
+    const user = userEvent.setup();
+    await user.type(within(form).getByLabelText('Ad Soyad'), 'Zeynep Arslan');
+    await user.type(within(form).getByLabelText('E-posta'), 'zeynep@dukkan.com');
+    await user.type(within(form).getByLabelText('Şifre (en az 6 karakter)'), 'gizli123');
+    const add = within(form).getByRole('button', { name: 'Ekle' });
+    act(() => {
+      add.click();
+      add.click();
+    });
+    answer.resolve({});
+    await waitFor(() => expect(screen.queryByRole('form', { name: 'Yeni Çalışan' })).not.toBeInTheDocument());
+    expect(server.writes().map((w) => `${w.method} ${w.path}`)).toEqual(['POST /users/davet']);
   });
 
   it("keeps the form filled with the server's message on failure; the toggle clears the message", async () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Activity, Plus, Settings } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import { api, errorMessage } from '../../core/api';
+import { useSingleFlight } from '../../core/widgets/singleFlight';
 import type { AccountStatus, ActivityItem, NewEmployee, StaffMember } from '../../core/api';
 import { alertDialog, confirmDialog } from '../../core/dialogs';
 import { listOf, recordOf } from '../../core/records';
@@ -19,6 +20,10 @@ import './SettingsPage.css';
 
 export type SettingsPageProps = { user: User };
 
+const addFlightKey = 'calisan-ekle';
+const deletionFlightKey = 'hesap-silme';
+const employeeFlightKey = (id: number) => `calisan:${id}`;
+
 export function SettingsPage({ user }: SettingsPageProps) {
   const navigate = useNavigate();
   const isOwner = user.rol === 'patron';
@@ -31,9 +36,8 @@ export function SettingsPage({ user }: SettingsPageProps) {
   const [formOpen, setFormOpen] = useState(false);
   const [form, setForm] = useState<NewEmployee>(emptyNewEmployee);
   const [formError, setFormError] = useState('');
-  const [adding, setAdding] = useState(false);
-  const [busyIds, setBusyIds] = useState<ReadonlySet<number>>(new Set());
-  const [deletionBusy, setDeletionBusy] = useState(false);
+  // one request per press: two taps can land before the disabled button is drawn
+  const flights = useSingleFlight();
   const [permissionsFor, setPermissionsFor] = useState<StaffMember | null>(null);
   // only the newest status answer counts: a reload and a reload after a deletion request may overlap
   const statusRequest = useRef(0);
@@ -78,26 +82,18 @@ export function SettingsPage({ user }: SettingsPageProps) {
     };
   }, [user, isOwner, version, loadStatus]);
 
-  function setBusy(id: number, busy: boolean) {
-    setBusyIds((ids) => {
-      const next = new Set(ids);
-      if (busy) next.add(id);
-      else next.delete(id);
-      return next;
-    });
-  }
-
   async function runEmployeeAction(id: number, action: () => Promise<unknown>) {
-    setBusy(id, true);
-    try {
-      await action();
-    } catch (e) {
-      setBusy(id, false);
-      await alertDialog(errorMessage(e));
-      return;
-    }
-    setBusy(id, false);
-    reload();
+    let failure: unknown = null;
+    const ran = await flights.run(async () => {
+      try {
+        await action();
+      } catch (e) {
+        failure = e;
+      }
+    }, employeeFlightKey(id));
+    if (!ran) return;
+    if (failure !== null) await alertDialog(errorMessage(failure));
+    else reload();
   }
 
   async function handleDelete(calisan: StaffMember) {
@@ -110,34 +106,34 @@ export function SettingsPage({ user }: SettingsPageProps) {
     setFormError('');
   }
 
-  async function handleAdd() {
-    setAdding(true);
-    setFormError('');
-    try {
-      await api.calisanEkle(form);
-    } catch (e) {
-      setFormError(errorMessage(e));
-      setAdding(false);
-      return;
-    }
-    setAdding(false);
-    setForm(emptyNewEmployee);
-    setFormOpen(false);
-    reload();
+  function handleAdd() {
+    void flights.run(async () => {
+      setFormError('');
+      try {
+        await api.calisanEkle(form);
+      } catch (e) {
+        setFormError(errorMessage(e));
+        return;
+      }
+      setForm(emptyNewEmployee);
+      setFormOpen(false);
+      reload();
+    }, addFlightKey);
   }
 
   async function runDeletionRequest(send: () => Promise<unknown>) {
-    setDeletionBusy(true);
-    try {
-      await send();
-    } catch (e) {
-      setDeletionBusy(false);
-      await alertDialog(errorMessage(e));
-      return;
-    }
-    // kept busy until the new status shows, so the old button cannot be pressed again
-    await loadStatus();
-    setDeletionBusy(false);
+    let failure: unknown = null;
+    await flights.run(async () => {
+      try {
+        await send();
+      } catch (e) {
+        failure = e;
+        return;
+      }
+      // kept busy until the new status shows, so the old button cannot be pressed again
+      await loadStatus();
+    }, deletionFlightKey);
+    if (failure !== null) await alertDialog(errorMessage(failure));
   }
 
   async function requestAccountDeletion() {
@@ -178,7 +174,7 @@ export function SettingsPage({ user }: SettingsPageProps) {
                 value={form}
                 onChange={setForm}
                 error={formError}
-                sending={adding}
+                sending={flights.busy(addFlightKey)}
                 onSubmit={() => void handleAdd()}
                 onCancel={() => setFormOpen(false)}
               />
@@ -201,7 +197,7 @@ export function SettingsPage({ user }: SettingsPageProps) {
                 <EmployeeCard
                   key={calisan.id}
                   calisan={calisan}
-                  busy={busyIds.has(calisan.id)}
+                  busy={flights.busy(employeeFlightKey(calisan.id))}
                   onRole={(role) => void runEmployeeAction(calisan.id, () => api.changeRole(calisan.id, role))}
                   onPermissions={() => setPermissionsFor(calisan)}
                   onToggleActive={() =>
@@ -213,7 +209,7 @@ export function SettingsPage({ user }: SettingsPageProps) {
             </ul>
             <DangerZone
               status={status}
-              busy={deletionBusy}
+              busy={flights.busy(deletionFlightKey)}
               onRequest={() => void requestAccountDeletion()}
               onCancelRequest={() => void runDeletionRequest(() => api.destekHesapSilmeTalebiIptal())}
             />
