@@ -209,6 +209,25 @@ describe('CustomersPage new customer', () => {
     expect(screen.getByLabelText('Ad Soyad *')).toHaveValue('');
   });
 
+  it('two presses before the button is drawn disabled create one customer', async () => {
+    const saved = deferred<object>();
+    const server = serve({ 'POST /customers/': () => saved.promise });
+    const user = renderPage();
+    await screen.findByRole('table');
+    await user.click(screen.getByRole('button', { name: 'Yeni Müşteri' }));
+    await user.type(screen.getByLabelText('Ad Soyad *'), 'Deniz Ak');
+    const save = screen.getByRole('button', { name: 'Kaydet' });
+    act(() => {
+      save.click();
+      save.click();
+    });
+    await act(async () => saved.resolve({}));
+    expect(screen.queryByLabelText('Ad Soyad *')).not.toBeInTheDocument();
+    expect(server.sent('POST', '/customers/')).toEqual([
+      { method: 'POST', path: '/customers/', body: { name: 'Deniz Ak', phone: '', notes: '' } },
+    ]);
+  });
+
   it('shows a refusal in the form and keeps the typed values, also after İptal', async () => {
     serve({ 'POST /customers/': () => fakeFailure(400, 'Bu telefon kayıtlı') });
     const user = renderPage();

@@ -13,6 +13,7 @@ import { useCustomerSearch } from './useCustomerSearch';
 import { useNewMembers } from './useNewMembers';
 import { useWideScreen } from '../core/widgets/useWideScreen';
 import './CustomersPage.css';
+import { useSingleFlight } from '../core/widgets/singleFlight';
 
 const emptyCustomerFields: CustomerFields = { name: '', phone: '', notes: '' };
 
@@ -28,23 +29,23 @@ export function CustomersPage({ user }: CustomersPageProps) {
   const [formOpen, setFormOpen] = useState(false);
   const [fields, setFields] = useState(emptyCustomerFields);
   const [formError, setFormError] = useState('');
-  const [saving, setSaving] = useState(false);
+  // one create per press: two taps can land before the button is drawn disabled
+  const flight = useSingleFlight();
   const [sort, setSort] = useState(initialCustomerSort);
   const mayEdit = canEdit(user, 'customers');
 
   async function handleCreate() {
-    setFormError('');
-    setSaving(true);
-    try {
-      await api.createCustomer({ name: fields.name, phone: fields.phone, notes: fields.notes });
-      setFormOpen(false);
-      setFields(emptyCustomerFields);
-      refresh();
-    } catch (e) {
-      setFormError(errorMessage(e));
-    } finally {
-      setSaving(false);
-    }
+    await flight.run(async () => {
+      setFormError('');
+      try {
+        await api.createCustomer({ name: fields.name, phone: fields.phone, notes: fields.notes });
+        setFormOpen(false);
+        setFields(emptyCustomerFields);
+        refresh();
+      } catch (e) {
+        setFormError(errorMessage(e));
+      }
+    });
   }
 
   function handleOpen(customer: Customer) {
@@ -95,7 +96,7 @@ export function CustomersPage({ user }: CustomersPageProps) {
           values={fields}
           onChange={setFields}
           error={formError}
-          saving={saving}
+          saving={flight.busy()}
           onSubmit={() => void handleCreate()}
           onCancel={() => setFormOpen(false)}
         />

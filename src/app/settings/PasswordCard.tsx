@@ -3,6 +3,7 @@ import type { FormEvent } from 'react';
 import { AlertCircle, KeyRound } from 'lucide-react';
 import { api, errorMessage } from '../../core/api';
 import './SettingsPage.css';
+import { useSingleFlight } from '../../core/widgets/singleFlight';
 
 type PasswordForm = { eski_sifre: string; yeni_sifre: string; yeni_sifre2: string };
 
@@ -12,7 +13,8 @@ export function PasswordCard() {
   const [form, setForm] = useState<PasswordForm>(emptyForm);
   const [error, setError] = useState('');
   const [done, setDone] = useState(false);
-  const [sending, setSending] = useState(false);
+  const flight = useSingleFlight();
+  const sending = flight.busy();
 
   function field(key: keyof PasswordForm) {
     return {
@@ -31,16 +33,15 @@ export function PasswordCard() {
       setError('Yeni şifreler eşleşmiyor');
       return;
     }
-    setSending(true);
-    try {
-      await api.sifreDegistir(form.eski_sifre, form.yeni_sifre);
-      setForm(emptyForm);
-      setDone(true);
-    } catch (e) {
-      setError(errorMessage(e));
-    } finally {
-      setSending(false);
-    }
+    await flight.run(async () => {
+      try {
+        await api.sifreDegistir(form.eski_sifre, form.yeni_sifre);
+        setForm(emptyForm);
+        setDone(true);
+      } catch (e) {
+        setError(errorMessage(e));
+      }
+    });
   }
 
   return (

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { permissionModules } from '../../core/permissions';
 import type { PermissionMap } from '../../core/permissions';
@@ -82,6 +82,23 @@ describe('PermissionEditorDialog', () => {
       body: { izinler: { ...fullMap, kasa: 'gorebilir', repairs: 'yok' } },
     });
     expect(Object.keys((writes[0].body as { izinler: PermissionMap }).izinler)).toHaveLength(22);
+  });
+
+  it('two presses before the button is drawn disabled send one save', async () => {
+    const answer = deferred();
+    const { server, onClose } = renderDialog({
+      'GET /users/2/izinler': () => ({ izinler: fullMap }),
+      'PUT /users/2/izinler': () => answer.promise,
+    });
+    await screen.findByRole('group', { name: 'Kasa' });
+    const save = screen.getByRole('button', { name: 'Kaydet' });
+    act(() => {
+      save.click();
+      save.click();
+    });
+    await act(async () => answer.resolve({}));
+    expect(server.writes()).toEqual([{ method: 'PUT', path: '/users/2/izinler', body: { izinler: fullMap } }]);
+    await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
   });
 
   it('keeps the dialog open with the message when saving fails', async () => {

@@ -8,6 +8,7 @@ import type { ModuleKey, PermissionLevel } from '../../core/permissions';
 import { CardModal } from '../../core/widgets/CardModal';
 import { CardModalHeader } from '../../core/widgets/CardModalHeader';
 import './SettingsPage.css';
+import { useSingleFlight } from '../../core/widgets/singleFlight';
 
 export type PermissionEditorDialogProps = {
   calisan: Pick<StaffMember, 'id' | 'ad'>;
@@ -30,7 +31,8 @@ const hint =
 export function PermissionEditorDialog({ calisan, onClose }: PermissionEditorDialogProps) {
   const [map, setMap] = useState<PermissionMap | null>(null);
   const [error, setError] = useState('');
-  const [saving, setSaving] = useState(false);
+  const flight = useSingleFlight();
+  const saving = flight.busy();
 
   useEffect(() => {
     let live = true;
@@ -53,17 +55,17 @@ export function PermissionEditorDialog({ calisan, onClose }: PermissionEditorDia
   }
 
   async function handleSave() {
-    if (!map || saving) return;
-    setSaving(true);
-    setError('');
-    try {
-      await api.calisanIzinleriKaydet(calisan.id, map);
-    } catch (e) {
-      setError(errorMessage(e));
-      setSaving(false);
-      return;
-    }
-    onClose();
+    if (!map) return;
+    await flight.run(async () => {
+      setError('');
+      try {
+        await api.calisanIzinleriKaydet(calisan.id, map);
+      } catch (e) {
+        setError(errorMessage(e));
+        return;
+      }
+      onClose();
+    });
   }
 
   return (

@@ -67,11 +67,16 @@ describe('SettingsPage for staff other than the owner', () => {
 });
 
 describe('password card', () => {
-  async function fill(current: string, next: string, again: string) {
+  async function typeIn(current: string, next: string, again: string) {
     const user = userEvent.setup();
     await user.type(screen.getByLabelText('Mevcut Şifre'), current);
     await user.type(screen.getByLabelText('Yeni Şifre (en az 6 karakter)'), next);
     await user.type(screen.getByLabelText('Yeni Şifre (tekrar)'), again);
+    return user;
+  }
+
+  async function fill(current: string, next: string, again: string) {
+    const user = await typeIn(current, next, again);
     await user.click(screen.getByRole('button', { name: 'Şifreyi Değiştir' }));
   }
 
@@ -97,6 +102,23 @@ describe('password card', () => {
     for (const label of ['Mevcut Şifre', 'Yeni Şifre (en az 6 karakter)', 'Yeni Şifre (tekrar)']) {
       expect(screen.getByLabelText(label)).toHaveValue('');
     }
+  });
+
+  it('two presses before the button is drawn disabled send one change', async () => {
+    const answer = deferred();
+    const server = fakeFetch({ 'POST /auth/sifre-degistir': () => answer.promise });
+    renderPage(technician);
+    await typeIn('eski123', 'yeni1234', 'yeni1234');
+    const send = screen.getByRole('button', { name: 'Şifreyi Değiştir' });
+    act(() => {
+      send.click();
+      send.click();
+    });
+    await act(async () => answer.resolve({}));
+    expect(await screen.findByText('Şifreniz güncellendi')).toBeInTheDocument();
+    expect(server.requests).toEqual([
+      { method: 'POST', path: '/auth/sifre-degistir', body: { eski_sifre: 'eski123', yeni_sifre: 'yeni1234' } },
+    ]);
   });
 
   it("shows the server's message and keeps the fields", async () => {

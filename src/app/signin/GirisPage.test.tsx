@@ -122,6 +122,25 @@ describe('GirisPage with the password', () => {
     expect(screen.getByRole('button', bioButton)).toBeEnabled();
   });
 
+  it('two presses before the button is drawn disabled send one sign-in', async () => {
+    const answer = deferred<{ token: string }>();
+    const server = fakeFetch({ 'POST /auth/giris': () => answer.promise });
+    renderPage();
+    const user = userEvent.setup();
+    await user.type(screen.getByLabelText('E-posta'), 'ali@dukkan.com');
+    await user.type(screen.getByLabelText('Şifre'), 'gizli');
+    const submit = screen.getByRole('button', { name: 'Giriş Yap' });
+    act(() => {
+      submit.click();
+      submit.click();
+    });
+    await act(async () => answer.resolve({ token: 'tok-7' }));
+    expect(await screen.findByText('Ana sayfa')).toBeInTheDocument();
+    expect(server.requests).toEqual([
+      { method: 'POST', path: '/auth/giris', body: { email: 'ali@dukkan.com', sifre: 'gizli' } },
+    ]);
+  });
+
   it('links to the password reset and the shop sign-up', async () => {
     renderPage();
     const user = userEvent.setup();

@@ -16,6 +16,7 @@ import {
   normalizeEmail,
 } from './girisHelpers';
 import './GirisPage.css';
+import { useSingleFlight } from '../../core/widgets/singleFlight';
 
 const identityReason = 'Panele giriş yapmak için doğrulayın';
 const savedText = 'Kaydedildi — bir sonraki açılışta bu seçenek çıkacak.';
@@ -33,7 +34,9 @@ export function GirisPage() {
   const [sifre, setSifre] = useState('');
   // Kept in state, not derived from the route: a 401 replaces /giris with itself and the text must stay.
   const [error, setError] = useState('');
-  const [busy, setBusy] = useState(false);
+  // one sign-in at a time, whichever way it started: two taps can land before the button is drawn disabled
+  const flight = useSingleFlight();
+  const busy = flight.busy();
   const [savedCredentials, setSavedCredentials] = useState<boolean | null>(null);
   const [offer, setOffer] = useState<Offer | null>(null);
 
@@ -78,45 +81,40 @@ export function GirisPage() {
 
   async function handleSubmit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
-    if (busy) return;
-    setError('');
-    setBusy(true);
-    const usedEmail = normalizeEmail(email);
-    try {
-      const result = await api.girisYap(usedEmail, sifre);
-      await finishSignIn(result.token, { username: usedEmail, password: sifre });
-    } catch (failure) {
-      setError(signInErrorText(failure));
-    } finally {
-      setBusy(false);
-    }
+    await flight.run(async () => {
+      setError('');
+      const usedEmail = normalizeEmail(email);
+      try {
+        const result = await api.girisYap(usedEmail, sifre);
+        await finishSignIn(result.token, { username: usedEmail, password: sifre });
+      } catch (failure) {
+        setError(signInErrorText(failure));
+      }
+    });
   }
 
   async function handleBiometricSignIn() {
-    if (busy) return;
-    setError('');
-    setBusy(true);
-    const port = getBiometricPort();
-    let credentials: BiometricCredentials;
-    try {
-      await port.verifyIdentity({ reason: identityReason, title: 'Tamirova' });
-      credentials = await port.getCredentials();
-    } catch {
-      // cancelled or not recognised: the user simply stays on the form
-      setBusy(false);
-      return;
-    }
-    try {
-      const result = await api.girisYap(credentials.username, credentials.password);
-      await finishSignIn(result.token, credentials);
-    } catch (failure) {
-      // saved credentials that failed once are not offered again
-      port.deleteCredentials().catch(() => {});
-      setSavedCredentials(null);
-      setError(biometricSignInErrorText(failure));
-    } finally {
-      setBusy(false);
-    }
+    await flight.run(async () => {
+      setError('');
+      const port = getBiometricPort();
+      let credentials: BiometricCredentials;
+      try {
+        await port.verifyIdentity({ reason: identityReason, title: 'Tamirova' });
+        credentials = await port.getCredentials();
+      } catch {
+        // cancelled or not recognised: the user simply stays on the form
+        return;
+      }
+      try {
+        const result = await api.girisYap(credentials.username, credentials.password);
+        await finishSignIn(result.token, credentials);
+      } catch (failure) {
+        // saved credentials that failed once are not offered again
+        port.deleteCredentials().catch(() => {});
+        setSavedCredentials(null);
+        setError(biometricSignInErrorText(failure));
+      }
+    });
   }
 
   function handleDecline() {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryRouter, Route, Routes } from 'react-router';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,6 +6,7 @@ import type { User } from '../../core/permissions';
 import { EtiketAyarlariPage } from './EtiketAyarlariPage';
 import { defaultLabelSettings, type LabelSettings } from '../../core/labels/labelSettings';
 import { fakeFetch, stubCanvasText } from '../../test/labelTestSupport';
+import { deferred } from '../../test/deferred';
 
 const patron: User = { id: 1, ad: 'Ayşe Demir', rol: 'patron' } as User;
 const teknisyen: User = { id: 2, ad: 'Mehmet Kaya', rol: 'teknisyen' } as User;
@@ -120,6 +121,22 @@ describe('EtiketAyarlariPage', () => {
         url: 'http://api.test/vitrin/etiket-ayarlari',
         body: { ...stored, etiket_tamir_genislik_mm: '60', etiket_barkot_x_pct: 50, etiket_barkot_y_pct: 78.5 },
       },
+    ]);
+  });
+
+  it('two presses before the button is drawn disabled send one save', async () => {
+    const answer = deferred<{ body: unknown }>();
+    const { calls } = fakeFetch({ [get]: { body: stored }, [put]: () => answer.promise });
+    renderPage();
+    const [save] = await screen.findAllByRole('button', { name: 'Kaydet' });
+    act(() => {
+      save.click();
+      save.click();
+    });
+    await act(async () => answer.resolve({ body: {} }));
+    expect(await screen.findAllByRole('button', { name: 'Kaydedildi ✓' })).toHaveLength(2);
+    expect(calls.filter((c) => c.method === 'PUT')).toEqual([
+      { method: 'PUT', url: 'http://api.test/vitrin/etiket-ayarlari', body: stored },
     ]);
   });
 

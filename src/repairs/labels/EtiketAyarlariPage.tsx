@@ -16,6 +16,7 @@ import {
   stickerPreviewSettings,
 } from './labelSettingsPreview';
 import './EtiketAyarlariPage.css';
+import { useSingleFlight } from '../../core/widgets/singleFlight';
 
 export type EtiketAyarlariPageProps = {
   user: User;
@@ -43,7 +44,9 @@ export function EtiketAyarlariPage({ user }: EtiketAyarlariPageProps) {
     [],
   );
   const [saveError, setSaveError] = useState('');
-  const [saving, setSaving] = useState(false);
+  // one save per press: two taps can land before the button is drawn disabled
+  const flight = useSingleFlight();
+  const saving = flight.busy();
   const [savedSeq, setSavedSeq] = useState(0);
   const [sample] = useState(() => sampleStickerRepair(new Date()));
 
@@ -59,18 +62,17 @@ export function EtiketAyarlariPage({ user }: EtiketAyarlariPageProps) {
 
   async function handleSave(e: FormEvent) {
     e.preventDefault();
-    if (!record || !owner || saving) return;
-    setSaveError('');
-    setSavedSeq(0);
-    setSaving(true);
-    try {
-      await api.etiketAyarlariGuncelle(record);
-      setSavedSeq((n) => n + 1);
-    } catch (failure) {
-      setSaveError(errorMessage(failure));
-    } finally {
-      setSaving(false);
-    }
+    if (!record || !owner) return;
+    await flight.run(async () => {
+      setSaveError('');
+      setSavedSeq(0);
+      try {
+        await api.etiketAyarlariGuncelle(record);
+        setSavedSeq((n) => n + 1);
+      } catch (failure) {
+        setSaveError(errorMessage(failure));
+      }
+    });
   }
 
   const head = (

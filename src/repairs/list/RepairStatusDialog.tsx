@@ -11,6 +11,7 @@ import {
 } from '../status';
 import { repairStatusColors, repairStatusShortLabel, repairStatusShortLabels, type RepairStatus } from '../../core/repairStatus';
 import { quickStatusRefusal, type RepairListRow } from './repairsList';
+import { useSingleFlight } from '../../core/widgets/singleFlight';
 
 export type RepairStatusDialogProps = {
   repair: RepairListRow;
@@ -22,7 +23,9 @@ export type RepairStatusDialogProps = {
 };
 
 export function RepairStatusDialog({ repair, canEdit, onClose, onChanged, onOpenDetail }: RepairStatusDialogProps) {
-  const [sending, setSending] = useState(false);
+  // one change per press: two taps can land before the buttons are drawn disabled
+  const flight = useSingleFlight();
+  const sending = flight.busy();
   const [waitingForm, setWaitingForm] = useState(false);
   const [partName, setPartName] = useState('');
   const [partDate, setPartDate] = useState('');
@@ -31,20 +34,20 @@ export function RepairStatusDialog({ repair, canEdit, onClose, onChanged, onOpen
   const isFinal = current === 'teslim' || current === 'iptal';
 
   async function send(target: RepairStatus, extra?: Record<string, unknown>) {
-    if (target === current || sending) return;
-    setSending(true);
-    try {
-      await api.updateRepairStatus(repair.id, target, extra);
-      onChanged(target);
-    } catch (failure) {
-      const message = errorMessage(failure) || 'Durum değiştirilemedi';
-      if (isIntakeRefusal(message) && (await confirmDialog(`${message}\n\nTamirin detayına gidip tamamlamak ister misiniz?`))) {
-        onOpenDetail();
-        return;
+    if (target === current) return;
+    await flight.run(async () => {
+      try {
+        await api.updateRepairStatus(repair.id, target, extra);
+        onChanged(target);
+      } catch (failure) {
+        const message = errorMessage(failure) || 'Durum değiştirilemedi';
+        if (isIntakeRefusal(message) && (await confirmDialog(`${message}\n\nTamirin detayına gidip tamamlamak ister misiniz?`))) {
+          onOpenDetail();
+          return;
+        }
+        void alertDialog(message);
       }
-      setSending(false);
-      void alertDialog(message);
-    }
+    });
   }
 
   function handlePick(target: RepairStatus) {

@@ -9,6 +9,7 @@ import { stubCanvasText } from '../../test/labelTestSupport';
 import type { Repair } from '../types';
 import { RepairsPage } from './RepairsPage';
 import { deferred } from '../../test/deferred';
+import { fakeFetch } from '../../test/fakeFetch';
 
 const patron: User = { id: 1, ad: 'Ayşe Demir', rol: 'patron', dukkan_adi: 'Örnek Telefon' };
 const viewer: User = { id: 2, ad: 'Can', rol: 'teknisyen', izinler: { repairs: 'gorebilir' }, dukkan_adi: 'Örnek Telefon' };
@@ -370,6 +371,21 @@ describe('RepairsPage: quick status dialog', () => {
     const item = screen.getAllByRole('listitem')[0];
     expect(within(item).getAllByRole('button')[0]).toHaveTextContent('Tamirde');
     expect(repairsSpy).toHaveBeenCalledOnce();
+  });
+
+  it('two presses before the buttons are drawn disabled send one change', async () => {
+    const user = userEvent.setup();
+    const answer = deferred<unknown>();
+    const server = fakeFetch({ 'PATCH /repairs/1/status': () => answer.promise });
+    const dialog = await openDialog(user, 0);
+    const option = within(dialog).getByRole('button', { name: 'Tamirde' });
+    act(() => {
+      option.click();
+      option.click();
+    });
+    await act(async () => answer.resolve({ ok: true }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(server.writes()).toEqual([{ method: 'PATCH', path: '/repairs/1/status', body: { status: 'tamirde' } }]);
   });
 
   it('asks which part is awaited before moving to "Parça"', async () => {
