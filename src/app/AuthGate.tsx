@@ -3,12 +3,15 @@ import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'rea
 import { useNavigate } from 'react-router';
 import { api, errorMessage } from '../core/api';
 import type { User } from '../core/permissions';
+import { recordOf } from '../core/records';
 import { getToken } from '../core/session';
 import { LoadingScreen } from './LoadingScreen';
 import { PendingApprovalPage } from './PendingApprovalPage';
 import './app.css';
 
 export type AuthGateProps = { children: (user: User) => ReactNode };
+
+const unreadableUserText = 'Kullanıcı bilgisi okunamadı';
 
 type GateState = { loading: boolean; error: string; user: User | null };
 
@@ -31,7 +34,13 @@ export function AuthGate({ children }: AuthGateProps) {
     }
     let open = true;
     api.me().then(
-      (user) => open && setState({ loading: false, error: '', user }),
+      (answer) => {
+        if (!open) return;
+        // an answer without a user would open the staff app with no role to check
+        const user = recordOf<User>(answer);
+        if (user && user.id != null) setState({ loading: false, error: '', user });
+        else setState({ loading: false, error: unreadableUserText, user: null });
+      },
       (e: unknown) => open && setState({ loading: false, error: errorMessage(e), user: null }),
     );
     return () => {

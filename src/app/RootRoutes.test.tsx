@@ -74,6 +74,14 @@ describe('root routes and the gate', () => {
     expect(server.sent('GET', '/auth/me')).toHaveLength(2);
   });
 
+  it.each([null, {}, [owner], 'merhaba'])('shows a readable connection error when the user answer is %j', async (answer) => {
+    localStorage.setItem('tamirova_token', 'tok');
+    serve(() => answer);
+    open('/repairs');
+    expect(await screen.findByText('Bağlantı hatası')).toBeInTheDocument();
+    expect(screen.getByText('Kullanıcı bilgisi okunamadı')).toBeInTheDocument();
+  });
+
   it.each<[string, Partial<User>, string]>([
     ['a waiting employee', { rol: 'teknisyen', durum: 'bekliyor' }, 'Patron Onayı Bekleniyor'],
     ['a waiting operator (the approval test comes first)', { rol: 'super_admin', durum: 'bekliyor' }, 'Patron Onayı Bekleniyor'],
