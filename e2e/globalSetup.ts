@@ -28,6 +28,7 @@ export default async function globalSetup() {
           index: fileURLToPath(new URL('./harness/index.html', import.meta.url)),
           labels: fileURLToPath(new URL('./harness/labels.html', import.meta.url)),
           blacklist: fileURLToPath(new URL('./harness/blacklist.html', import.meta.url)),
+          stock: fileURLToPath(new URL('./harness/stock.html', import.meta.url)),
         },
       },
     },

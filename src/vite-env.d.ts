@@ -3,6 +3,8 @@
 interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_QR_IMAGE_URL?: string;
+  readonly VITE_BRAND_ICON_URL?: string;
+  readonly VITE_USD_RATE_URL?: string;
 }
 
 interface ImportMeta {
