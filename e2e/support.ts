@@ -65,4 +65,6 @@ export const builtPages: BuiltPage[] = [
   { name: 'more', as: 'patron', path: '/more', ready: headingShows('Modüller') },
   { name: 'settings', as: 'patron', path: '/settings', ready: listShows('Ayarlar', 'Mehmet Kaya') },
   { name: 'label settings', as: 'patron', path: '/etiket-ayarlari', ready: headingShows('Etiket Ayarları') },
+  // the flat list: the brand grid's logos come from an outside service the test machine cannot reach
+  { name: 'spare-part stock', as: 'patron', path: '/parts?low_stock=true', ready: listShows('Stok & Siparişler', 'Kadıköy Parça Toptan') },
 ];

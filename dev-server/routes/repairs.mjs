@@ -327,7 +327,4 @@ export function register(router, db) {
     find(params.id);
     return [];
   });
-
-  // the detail page loads the whole stock for its used-parts card; the stock area serves it in full
-  router.get('/parts/', () => db.parts ?? []);
 }

@@ -59,6 +59,13 @@ const pages: PageCase[] = [
     // and the failure says why when it knows, never with a reason left blank
     ready: (odd) => (odd.name === 'an empty record' ? 'Aksesuar Etiketi' : /^Etiket ayarları yüklenemedi(: \S.*)?$/),
   },
+  { path: '/parts', heading: 'Stok & Siparişler', ready: 'Stokta parça yok' },
+  {
+    path: '/parts?low_stock=true',
+    heading: 'Stok & Siparişler',
+    act: async (person) => person.type(await screen.findByRole('searchbox', { name: 'Parça ara' }, slow), 'ekran'),
+    ready: 'Parça bulunamadı',
+  },
 ];
 
 // Signs in without asking anything but the user: the unread poll, the badges and the page all get the odd answer.

@@ -34,7 +34,7 @@ export const staffRoutes: StaffRoute[] = [
     page: lazyPage(() => import('../repairs/detail/RepairDetailPage'), 'RepairDetailPage'),
   },
   { path: '/customers', inputs: 'user', page: lazyPage(() => import('../customers/CustomersPage'), 'CustomersPage') },
-  { path: '/parts', inputs: 'user' },
+  { path: '/parts', inputs: 'user', page: lazyPage(() => import('../stock/parts/PartsPage'), 'PartsPage') },
   { path: '/more', inputs: 'user', page: lazyPage(() => import('./more/MorePage'), 'MorePage') },
   { path: '/imei', inputs: 'user' },
   { path: '/debts', inputs: 'user' },

@@ -25,6 +25,9 @@ export type SuggestionInputProps<T> = InputProps & {
   emptyText?: string;
   /** Also open the list when the text is changed from outside the field (dictation, voice fill). */
   openOnOutsideChange?: boolean;
+  /** Lines above and below the entries, shown only while there are entries. */
+  listHeader?: ReactNode;
+  listFooter?: ReactNode;
 };
 
 export function SuggestionInput<T>({
@@ -41,6 +44,8 @@ export function SuggestionInput<T>({
   renderItem,
   emptyText,
   openOnOutsideChange = false,
+  listHeader,
+  listFooter,
   className,
   onBlur,
   onFocus,
@@ -104,6 +109,7 @@ export function SuggestionInput<T>({
       />
       {suggestions.length > 0 && (
         <ul className="suggestion-list">
+          {listHeader !== undefined && <li className="suggestion-note suggestion-note-head">{listHeader}</li>}
           {suggestions.map((item) => (
             <li key={getKey(item)}>
               <button
@@ -117,6 +123,7 @@ export function SuggestionInput<T>({
               </button>
             </li>
           ))}
+          {listFooter !== undefined && <li className="suggestion-note">{listFooter}</li>}
         </ul>
       )}
       {showEmpty && <div className="suggestion-list suggestion-empty">{emptyText}</div>}

@@ -6,7 +6,7 @@ import { RepairRowActions } from './RepairRowActions';
 import { RepairStatusBadge } from './RepairStatusBadge';
 import type { RepairListRow } from './repairsList';
 import { isRowPress } from './rowPress';
-import { useWindowRows } from './useWindowRows';
+import { useWindowRows } from '../../core/widgets/useWindowRows';
 
 export type RepairRowHandlers<R extends RepairListRow> = {
   onOpen: (row: R) => void;
@@ -19,7 +19,7 @@ export type RepairRowListProps<R extends RepairListRow> = RepairRowHandlers<R> &
   rows: readonly R[];
 };
 
-/** Must match the gap between the cards in RepairsPage.css. */
+/** Must match the gap of .plain-list in core/base.css. */
 const cardGap = 8;
 
 /** Narrow screens: the rows in the order the server sent them. */
@@ -27,7 +27,7 @@ export function RepairRowList<R extends RepairListRow>({ rows, onOpen, onStatus,
   const key = useCallback((index: number) => rows[index].id, [rows]);
   const { placeStart, items, before, after, measure } = useWindowRows(rows.length, { estimate: 99, gap: cardGap, key });
   return (
-    <ul ref={placeStart} className="rl-cards" style={{ paddingTop: before, paddingBottom: after }}>
+    <ul ref={placeStart} className="plain-list" style={{ paddingTop: before, paddingBottom: after }}>
       {items.map(({ index, key: itemKey }) => {
         const row = rows[index];
         return (

@@ -9,7 +9,7 @@ import type { RepairRowHandlers } from './RepairRowList';
 import { RepairStatusBadge } from './RepairStatusBadge';
 import type { RepairListRow, RepairSortColumn } from './repairsList';
 import { isRowPress } from './rowPress';
-import { useWindowRows } from './useWindowRows';
+import { useWindowRows } from '../../core/widgets/useWindowRows';
 
 export type RepairTableProps<R extends RepairListRow> = RepairRowHandlers<R> & {
   /** Already in the sorted order. */

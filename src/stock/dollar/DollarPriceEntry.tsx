@@ -6,6 +6,8 @@ export type DollarPriceEntryProps = {
   /** The form's lira label, as "Alış Fiyatı (₺)". */
   label: string;
   step?: string;
+  /** The lira field's lower bound; it also anchors the step, which otherwise counts from the typed value. */
+  min?: number;
   placeholder?: string;
   /** The lira price, as the form keeps it. */
   price: string;
@@ -23,6 +25,7 @@ export type DollarPriceEntryProps = {
 export function DollarPriceEntry({
   label,
   step,
+  min,
   placeholder,
   price,
   onPriceChange,
@@ -87,6 +90,7 @@ export function DollarPriceEntry({
           type="number"
           inputMode="decimal"
           step={step}
+          min={min}
           placeholder={placeholder}
           value={price}
           onChange={(e) => onPriceChange(e.target.value)}

@@ -3,7 +3,8 @@ import { apiDelete, apiGet, apiPost, apiPut } from '../request';
 import type { Id, RecordBody } from '../types';
 
 export const partsMembers = {
-  parts: async <T = unknown>(query?: QueryRecord) => apiGet<T>(`/parts/${queryAll(query)}`),
+  parts: async <T = unknown>(query?: QueryRecord, signal?: AbortSignal) =>
+    apiGet<T>(`/parts/${queryAll(query)}`, signal),
   createPart: async <T = unknown>(record: RecordBody) => apiPost<T>('/parts/', record),
   updatePart: async <T = unknown>(id: Id, record: RecordBody) => apiPut<T>(path`/parts/${id}`, record),
   deletePart: async <T = unknown>(id: Id) => apiDelete<T>(path`/parts/${id}`),

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useWindowVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, useWindowVirtualizer, type Range, type VirtualItem } from '@tanstack/react-virtual';
 
 export type WindowRowsOptions = {
   /** A row's height before it has been measured, in pixels. */
@@ -7,6 +7,11 @@ export type WindowRowsOptions = {
   /** The space between two rows, in pixels. */
   gap?: number;
   key: (index: number) => number | string;
+  /**
+   * A row drawn even while it is out of view: one with an open form, whose
+   * typing must survive a scroll away and back.
+   */
+  keep?: number | null;
 };
 
 export type WindowRows = {
@@ -17,6 +22,11 @@ export type WindowRows = {
   /** The height the rows above and below the drawn ones would take. */
   before: number;
   after: number;
+  /**
+   * The height of the rows left out between `items[position - 1]` and
+   * `items[position]`; 0 unless a kept row stands apart from the rest.
+   */
+  skipped: (position: number) => number;
   /** Goes on each drawn row, which carries its index in `data-index`. */
   measure: (element: Element | null) => void;
 };
@@ -27,16 +37,24 @@ let lastTop = 0;
 
 /**
  * Only the rows in and near the window's view are drawn: a shop's list runs to
- * thousands of jobs, and a phone cannot lay them all out at every keystroke.
+ * thousands of records, and a phone cannot lay them all out at every keystroke.
  * The page keeps scrolling as one, so the rows follow the window's scroll.
  */
-export function useWindowRows(count: number, { estimate, gap = 0, key }: WindowRowsOptions): WindowRows {
+export function useWindowRows(count: number, { estimate, gap = 0, key, keep = null }: WindowRowsOptions): WindowRows {
   const [top, setTop] = useState(() => lastTop);
   const placeStart = useCallback((element: HTMLElement | null) => {
     if (!element) return;
     lastTop = element.getBoundingClientRect().top + window.scrollY;
     setTop(lastTop);
   }, []);
+  const rangeExtractor = useCallback(
+    (range: Range) => {
+      const indexes = defaultRangeExtractor(range);
+      if (keep === null || keep < 0 || keep >= range.count || indexes.includes(keep)) return indexes;
+      return [...indexes, keep].sort((a, b) => a - b);
+    },
+    [keep],
+  );
   const virtualizer = useWindowVirtualizer({
     count,
     estimateSize: () => estimate,
@@ -44,6 +62,7 @@ export function useWindowRows(count: number, { estimate, gap = 0, key }: WindowR
     overscan: 6,
     scrollMargin: top,
     getItemKey: key,
+    rangeExtractor,
   });
   const items = virtualizer.getVirtualItems();
   const first = items[0];
@@ -53,6 +72,7 @@ export function useWindowRows(count: number, { estimate, gap = 0, key }: WindowR
     items,
     before: first ? first.start - top : 0,
     after: last ? Math.max(0, virtualizer.getTotalSize() - (last.end - top)) : 0,
+    skipped: (position) => (position > 0 ? Math.max(0, items[position].start - items[position - 1].end - gap) : 0),
     measure: virtualizer.measureElement,
   };
 }

@@ -1,0 +1,93 @@
+import type { FormEvent } from 'react';
+import type { DecreaseValues } from './partPanelBodies';
+import { decreaseNoteFields, partDecreaseReasons } from './partPanelTables';
+
+export type DecreaseFormProps = {
+  values: DecreaseValues;
+  onChange: (patch: Partial<DecreaseValues>) => void;
+  /** The part's stock: no more can be taken out. */
+  quantity: number;
+  message: string;
+  busy: boolean;
+  onSubmit: () => void;
+  /** The reason `iade`: the part-returns page takes over. */
+  onReturn: () => void;
+  onCancel: () => void;
+};
+
+/** Stock going out of the shop, with its reason. */
+export function DecreaseForm({ values, onChange, quantity, message, busy, onSubmit, onReturn, onCancel }: DecreaseFormProps) {
+  function handleSubmit(event: FormEvent<HTMLFormElement>) {
+    event.preventDefault();
+    onSubmit();
+  }
+
+  const reasons = (
+    <div className="stock-panel-chips" role="group" aria-label="Sebep">
+      {partDecreaseReasons.map((reason) => (
+        <button
+          key={reason.key}
+          type="button"
+          className={`stock-panel-chip${values.reason === reason.key ? ' is-on' : ''}`}
+          aria-pressed={values.reason === reason.key}
+          onClick={() => onChange({ reason: reason.key })}
+        >
+          {reason.label}
+        </button>
+      ))}
+    </div>
+  );
+
+  if (values.reason === 'iade') {
+    return (
+      <div className="form-stack stock-panel-form">
+        {reasons}
+        <p className="stock-panel-note">Parça iade sayfasına yönlendirileceksiniz.</p>
+        <button type="button" className="btn btn-primary" onClick={onReturn}>
+          İade Sayfasına Git
+        </button>
+      </div>
+    );
+  }
+
+  const note = decreaseNoteFields[values.reason];
+  return (
+    <form className="form-stack stock-panel-form" aria-label="Stok Düş" onSubmit={handleSubmit}>
+      {reasons}
+      {message && (
+        <p className="form-error" role="alert">
+          {message}
+        </p>
+      )}
+      <label className="field">
+        Adet
+        <input
+          type="number"
+          inputMode="numeric"
+          min={1}
+          max={quantity}
+          step={1}
+          value={values.count}
+          onChange={(e) => onChange({ count: e.target.value })}
+        />
+      </label>
+      <label className="field">
+        {note.label}
+        <input
+          type="text"
+          placeholder={note.placeholder}
+          value={values.note}
+          onChange={(e) => onChange({ note: e.target.value })}
+        />
+      </label>
+      <div className="btn-row btn-row-fill">
+        <button type="submit" className="btn btn-danger" disabled={busy}>
+          Düş
+        </button>
+        <button type="button" className="btn" onClick={onCancel}>
+          İptal
+        </button>
+      </div>
+    </form>
+  );
+}
