@@ -56,7 +56,7 @@ export function ModuleTile({
     >
       <span className="more-tile-icon">
         <Icon size={24} aria-hidden="true" />
-        {tile.badge && badgeCount > 0 && <span className="more-tile-badge">{badgeCount}</span>}
+        {tile.badge && badgeCount > 0 && <span className="count-badge more-tile-badge">{badgeCount}</span>}
       </span>
       <span className="more-tile-label">{tile.label}</span>
     </button>

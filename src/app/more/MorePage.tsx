@@ -124,13 +124,13 @@ export function MorePage({ user }: MorePageProps) {
   return (
     <div className="more-page">
       {announcements.length > 0 && (
-        <ul className="more-announcements" aria-label="Duyurular">
+        <ul className="plain-list" aria-label="Duyurular">
           {announcements.map((a) => (
             <AnnouncementCard key={a.id} duyuru={a} onClose={() => handleCloseAnnouncement(a.id)} />
           ))}
         </ul>
       )}
-      <div className="more-user">
+      <div className="card more-user">
         <span className="more-avatar" aria-hidden="true">
           {initial}
         </span>
@@ -138,7 +138,7 @@ export function MorePage({ user }: MorePageProps) {
           <strong>{user.ad}</strong>
           <span className="more-role">{roleLabel(user.rol)}</span>
         </div>
-        <button type="button" className="more-logout" onClick={() => void logoutWithConfirm()}>
+        <button type="button" className="btn-with-icon btn-danger-outline more-logout" onClick={() => void logoutWithConfirm()}>
           <LogOut size={15} aria-hidden="true" />
           Çıkış
         </button>
@@ -146,12 +146,12 @@ export function MorePage({ user }: MorePageProps) {
       <div className="more-section-head">
         <h2 className="more-section-title">Modüller</h2>
         {editing ? (
-          <button type="button" className="more-edit more-edit-done" onClick={handleDone}>
+          <button type="button" className="btn-small btn-with-icon more-edit more-edit-done" onClick={handleDone}>
             <Check size={15} aria-hidden="true" />
             Bitti
           </button>
         ) : (
-          <button type="button" className="more-edit" onClick={() => setEditing(true)}>
+          <button type="button" className="btn-small btn-with-icon more-edit" onClick={() => setEditing(true)}>
             <Pencil size={15} aria-hidden="true" />
             Düzenle
           </button>

@@ -84,7 +84,7 @@ export function SearchPage() {
             onChange={(e: ChangeEvent<HTMLInputElement>) => search(e.target.value)}
           />
           {query !== '' && (
-            <button type="button" className="srch-clear" aria-label="Temizle" onClick={() => search('')}>
+            <button type="button" className="btn-ghost srch-clear" aria-label="Temizle" onClick={() => search('')}>
               ✕
             </button>
           )}
@@ -118,7 +118,7 @@ export function SearchPage() {
           </div>
         )}
         {results.length > 0 && (
-          <ul className="srch-results" aria-label="Sonuçlar">
+          <ul className="plain-list" aria-label="Sonuçlar">
             {results.map((result, index) => (
               <SearchResultCard key={`${index}:${result.link}`} result={result} onOpen={() => handleOpen(result)} />
             ))}

@@ -14,8 +14,8 @@ export type DangerZoneProps = {
 export function DangerZone({ status, busy, onRequest, onCancelRequest }: DangerZoneProps) {
   const pending = !!status?.silme_talep_tarihi;
   return (
-    <section className="st-card st-danger-card">
-      <h2 className="st-card-title st-danger-title">
+    <section className="card st-card st-danger-card">
+      <h2 className="card-title st-card-title st-danger-title">
         <TriangleAlert size={16} aria-hidden="true" />
         Tehlikeli Bölge
       </h2>
@@ -36,7 +36,7 @@ export function DangerZone({ status, busy, onRequest, onCancelRequest }: DangerZ
             Dükkânınızı ve tüm verilerinizi silmek isterseniz talepte bulunun — 30 gün bekleme süresi sonunda kalıcı
             olarak silinir, bu süre içinde vazgeçebilirsiniz.
           </p>
-          <button type="button" className="st-danger-button st-wide" disabled={busy} onClick={onRequest}>
+          <button type="button" className="btn-danger-outline btn-wide" disabled={busy} onClick={onRequest}>
             Hesap Silme Talebinde Bulun
           </button>
         </>

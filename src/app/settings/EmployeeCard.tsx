@@ -17,7 +17,7 @@ export type EmployeeCardProps = {
 export function EmployeeCard({ calisan, busy, onRole, onPermissions, onToggleActive, onDelete }: EmployeeCardProps) {
   const manageable = calisan.rol !== 'patron';
   return (
-    <li className={calisan.aktif ? 'st-card st-employee' : 'st-card st-employee st-inactive'} aria-label={calisan.ad}>
+    <li className={calisan.aktif ? 'card st-card' : 'card st-card st-inactive'} aria-label={calisan.ad}>
       <div className="st-employee-head">
         <div className="st-employee-id">
           <strong>{calisan.ad}</strong>
@@ -45,15 +45,15 @@ export function EmployeeCard({ calisan, busy, onRole, onPermissions, onToggleAct
               );
             })}
           </div>
-          <div className="st-row">
-            <button type="button" className="st-small" disabled={busy} onClick={onPermissions}>
+          <div className="btn-row btn-row-wrap">
+            <button type="button" className="btn-small btn-with-icon" disabled={busy} onClick={onPermissions}>
               <ShieldCheck size={14} aria-hidden="true" />
               Yetkiler
             </button>
-            <button type="button" className="st-small" disabled={busy} onClick={onToggleActive}>
+            <button type="button" className="btn-small btn-with-icon" disabled={busy} onClick={onToggleActive}>
               {calisan.aktif ? 'Pasifleştir' : 'Aktifleştir'}
             </button>
-            <button type="button" className="st-small st-danger-button" disabled={busy} onClick={onDelete}>
+            <button type="button" className="btn-small btn-with-icon btn-danger-outline" disabled={busy} onClick={onDelete}>
               Sil
             </button>
           </div>

@@ -21,14 +21,13 @@ export function NewEmployeeForm({ value, onChange, error, sending, onSubmit, onC
   }
 
   return (
-    <form className="st-card st-form" onSubmit={handleSubmit} aria-label="Yeni Çalışan">
+    <form className="card st-card form-stack st-form" onSubmit={handleSubmit} aria-label="Yeni Çalışan">
       {error && (
-        <p className="st-error" role="alert">
+        <p className="form-error st-error" role="alert">
           {error}
         </p>
       )}
       <input
-        className="st-input"
         aria-label="Ad Soyad"
         placeholder="Ad Soyad"
         required
@@ -36,7 +35,6 @@ export function NewEmployeeForm({ value, onChange, error, sending, onSubmit, onC
         onChange={(e) => onChange({ ...value, ad: e.target.value })}
       />
       <input
-        className="st-input"
         type="email"
         aria-label="E-posta"
         placeholder="E-posta"
@@ -45,7 +43,6 @@ export function NewEmployeeForm({ value, onChange, error, sending, onSubmit, onC
         onChange={(e) => onChange({ ...value, email: e.target.value })}
       />
       <input
-        className="st-input"
         type="password"
         aria-label="Şifre (en az 6 karakter)"
         placeholder="Şifre (en az 6 karakter)"
@@ -56,7 +53,6 @@ export function NewEmployeeForm({ value, onChange, error, sending, onSubmit, onC
         onChange={(e) => onChange({ ...value, sifre: e.target.value })}
       />
       <select
-        className="st-input"
         aria-label="Rol"
         value={value.rol}
         onChange={(e) => onChange({ ...value, rol: e.target.value as NewEmployee['rol'] })}
@@ -67,7 +63,7 @@ export function NewEmployeeForm({ value, onChange, error, sending, onSubmit, onC
           </option>
         ))}
       </select>
-      <div className="st-row">
+      <div className="btn-row btn-row-wrap">
         <button type="submit" className="st-primary" disabled={sending}>
           Ekle
         </button>

@@ -45,20 +45,19 @@ export function PasswordCard() {
   }
 
   return (
-    <section className="st-card">
-      <h2 className="st-card-title">
+    <section className="card st-card">
+      <h2 className="card-title st-card-title">
         <KeyRound size={16} aria-hidden="true" />
         ŞİFREMİ DEĞİŞTİR
       </h2>
-      <form className="st-form" onSubmit={handleSubmit}>
+      <form className="form-stack st-form" onSubmit={handleSubmit}>
         {error && (
-          <p className="st-error" role="alert">
+          <p className="form-error st-error" role="alert">
             <AlertCircle size={15} aria-hidden="true" />
             {error}
           </p>
         )}
         <input
-          className="st-input"
           type="password"
           aria-label="Mevcut Şifre"
           placeholder="Mevcut Şifre"
@@ -67,7 +66,6 @@ export function PasswordCard() {
           {...field('eski_sifre')}
         />
         <input
-          className="st-input"
           type="password"
           aria-label="Yeni Şifre (en az 6 karakter)"
           placeholder="Yeni Şifre (en az 6 karakter)"
@@ -77,7 +75,6 @@ export function PasswordCard() {
           {...field('yeni_sifre')}
         />
         <input
-          className="st-input"
           type="password"
           aria-label="Yeni Şifre (tekrar)"
           placeholder="Yeni Şifre (tekrar)"

@@ -80,7 +80,7 @@ export function PermissionEditorDialog({ calisan, onClose }: PermissionEditorDia
         onClose={onClose}
       />
       {error && (
-        <p className="st-error" role="alert">
+        <p className="form-error st-error" role="alert">
           {error}
         </p>
       )}
@@ -89,7 +89,7 @@ export function PermissionEditorDialog({ calisan, onClose }: PermissionEditorDia
         <p className="st-muted">Yükleniyor...</p>
       ) : (
         <>
-          <ul className="st-perm-list">
+          <ul className="plain-list">
             {permissionModules.map((module) => (
               <li key={module.key} className="st-perm-row">
                 <span className="st-perm-label">{module.label}</span>
@@ -112,7 +112,7 @@ export function PermissionEditorDialog({ calisan, onClose }: PermissionEditorDia
               </li>
             ))}
           </ul>
-          <div className="st-row st-perm-actions">
+          <div className="btn-row btn-row-wrap st-perm-actions">
             <button type="button" className="st-primary" disabled={saving} onClick={() => void handleSave()}>
               {saving ? 'Kaydediliyor...' : 'Kaydet'}
             </button>

@@ -151,7 +151,7 @@ export function SettingsPage({ user }: SettingsPageProps) {
       <button type="button" className="st-back" onClick={() => void navigate('/more')}>
         ← Geri
       </button>
-      <h1 className="st-title">
+      <h1 className="page-title">
         <Settings size={22} aria-hidden="true" />
         Ayarlar
       </h1>
@@ -164,7 +164,7 @@ export function SettingsPage({ user }: SettingsPageProps) {
             {shop && <ShopCard shop={shop} onOpen={() => void navigate('/vitrin-ayarlari')} />}
             <div className="st-section-head">
               <h2 className="st-section-title">Çalışanlar</h2>
-              <button type="button" className="st-small st-add" onClick={handleToggleForm}>
+              <button type="button" className="btn-small btn-with-icon st-add" onClick={handleToggleForm}>
                 <Plus size={14} aria-hidden="true" />
                 Yeni Çalışan
               </button>
@@ -185,14 +185,14 @@ export function SettingsPage({ user }: SettingsPageProps) {
                   <Activity size={16} aria-hidden="true" />
                   Bugünkü Değişiklikler
                 </h2>
-                <ul className="st-activity-list">
+                <ul className="plain-list">
                   {feed.map((item) => (
                     <ActivityCard key={item.id} item={item} />
                   ))}
                 </ul>
               </>
             )}
-            <ul className="st-employee-list" aria-label="Çalışanlar">
+            <ul className="plain-list" aria-label="Çalışanlar">
               {employees.map((calisan) => (
                 <EmployeeCard
                   key={calisan.id}

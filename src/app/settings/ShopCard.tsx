@@ -9,8 +9,8 @@ export type ShopCardProps = { shop: ShopIdentity; onOpen: () => void };
 
 export function ShopCard({ shop, onOpen }: ShopCardProps) {
   return (
-    <button type="button" className="st-card st-shop" onClick={onOpen}>
-      <span className="st-card-title st-shop-title">
+    <button type="button" className="card st-card st-shop" onClick={onOpen}>
+      <span className="card-title st-card-title st-shop-title">
         <Store size={16} aria-hidden="true" />
         DÜKKAN BİLGİLERİ
         <ChevronRight size={18} className="st-shop-chevron" aria-hidden="true" />

@@ -49,7 +49,7 @@ export function BottomNav({ user, unreadCount }: BottomNavProps) {
           >
             <span className="bn-icon">
               <Icon size={22} aria-hidden="true" />
-              {badge && <span className="bn-badge">{badge}</span>}
+              {badge && <span className="count-badge bn-badge">{badge}</span>}
             </span>
             <span className="bn-label">{entry.label}</span>
           </button>

@@ -30,10 +30,10 @@ export function SidebarGroup({ label, items, currentPath, onNavigate, badges, co
           >
             <span className="sb-icon">
               <Icon size={20} aria-hidden="true" />
-              {collapsed && count > 0 && <span className="sb-badge sb-badge-corner">{count}</span>}
+              {collapsed && count > 0 && <span className="count-badge sb-badge sb-badge-corner">{count}</span>}
             </span>
             {!collapsed && <span className="sb-label">{item.label}</span>}
-            {!collapsed && count > 0 && <span className="sb-badge">{count}</span>}
+            {!collapsed && count > 0 && <span className="count-badge sb-badge">{count}</span>}
           </button>
         );
       })}

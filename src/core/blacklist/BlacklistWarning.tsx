@@ -10,12 +10,12 @@ export type BlacklistWarningProps = {
 export function BlacklistWarning({ entries }: BlacklistWarningProps) {
   if (entries.length === 0) return null;
   return (
-    <div className="blacklist-warning" role="alert">
-      <strong className="blacklist-warning-title">
+    <div className="notice notice-danger blacklist-warning" role="alert">
+      <strong className="notice-title">
         <Ban size={16} aria-hidden="true" />
         Kara Listede!
       </strong>
-      <ul className="blacklist-warning-list">
+      <ul className="notice-list blacklist-warning-list">
         {entries.map((entry) => (
           <li key={entry.id}>
             {entry.ad ?? ''}

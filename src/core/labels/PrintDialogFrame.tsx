@@ -20,7 +20,7 @@ export type PrintDialogFrameProps = {
 export function PrintDialogFrame({ title, loading, areaClassName, hint, count, onClose, onPrint, children }: PrintDialogFrameProps) {
   return (
     <CardModal onClose={onClose} label={title}>
-      <h2 className="etiket-dialog-baslik">
+      <h2 className="dialog-title">
         <Printer size={18} aria-hidden="true" />
         {title}
       </h2>
@@ -30,11 +30,11 @@ export function PrintDialogFrame({ title, loading, areaClassName, hint, count, o
         <>
           <div className={areaClassName}>{children}</div>
           <p className="etiket-dialog-ipucu">{hint}</p>
-          <div className="etiket-dialog-butonlar">
-            <button type="button" className="etiket-dialog-buton" onClick={onClose}>
+          <div className="btn-row btn-row-fill">
+            <button type="button" className="btn-large btn-with-icon etiket-dialog-buton" onClick={onClose}>
               Kapat
             </button>
-            <button type="button" className="etiket-dialog-buton etiket-dialog-buton-yazdir" onClick={onPrint}>
+            <button type="button" className="btn-large btn-primary btn-with-icon etiket-dialog-buton" onClick={onPrint}>
               <Printer size={16} aria-hidden="true" />
               {count > 1 ? `${count} Etiket Yazdır` : 'Yazdır'}
             </button>

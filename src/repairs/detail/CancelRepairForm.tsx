@@ -3,7 +3,6 @@ import { CardModal } from '../../core/widgets/CardModal';
 import { returnedItems, toggleReturnedItem, type CancelReturn } from '../status';
 import { cancelFormError, emptyCancelReturn } from './statusControls';
 import './detailCards.css';
-import './detailForms.css';
 import './detailButtons.css';
 import './CancelRepairForm.css';
 
@@ -36,10 +35,10 @@ export function CancelRepairForm({ customerName, customerPhone, sending, onSubmi
 
   return (
     <CardModal onClose={ignoreBackdrop} label="Tamiri İptal Et">
-      <h2 className="rd-dialog-title">Tamiri İptal Et</h2>
+      <h2 className="dialog-title">Tamiri İptal Et</h2>
       <p className="rd-hint">Müşteriye iade edilen eşyaları işaretleyin ve cihazın kime teslim edildiğini girin.</p>
-      <div className="rd-form">
-        <fieldset className="rd-fieldset">
+      <div className="form-stack">
+        <fieldset className="plain-fieldset">
           <legend className="rd-section-title">İade Edilen Eşyalar</legend>
           {returnedItems.map((item) => (
             <label key={item.key} className="rd-tick-row">
@@ -52,10 +51,10 @@ export function CancelRepairForm({ customerName, customerPhone, sending, onSubmi
             </label>
           ))}
         </fieldset>
-        <fieldset className="rd-fieldset">
+        <fieldset className="plain-fieldset">
           <legend className="rd-section-title">Kime İade Edildi *</legend>
-          <div className="rd-form">
-            <div className="rd-choice-row">
+          <div className="form-stack">
+            <div className="btn-row btn-row-fill rd-choice-row">
               <button
                 type="button"
                 onClick={() => setForm((f) => ({ ...f, kime_ad: customerName ?? '', kime_tel: customerPhone ?? '' }))}
@@ -81,7 +80,7 @@ export function CancelRepairForm({ customerName, customerPhone, sending, onSubmi
             />
           </div>
         </fieldset>
-        <label className="rd-field">
+        <label className="field">
           Açıklama (opsiyonel)
           <input
             placeholder="İptal sebebi vb."
@@ -90,12 +89,12 @@ export function CancelRepairForm({ customerName, customerPhone, sending, onSubmi
           />
         </label>
         {error && (
-          <div className="rd-error" role="alert">
+          <div className="form-error rd-error" role="alert">
             {error}
           </div>
         )}
-        <div className="rd-form-buttons">
-          <button type="button" className="rd-danger" disabled={sending} onClick={() => void cancelRepair()}>
+        <div className="btn-row btn-row-fill">
+          <button type="button" className="btn-danger-outline" disabled={sending} onClick={() => void cancelRepair()}>
             {sending ? '...' : 'İptal Et'}
           </button>
           <button type="button" disabled={sending} onClick={onClose}>

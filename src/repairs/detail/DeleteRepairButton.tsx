@@ -32,7 +32,7 @@ export function DeleteRepairButton({ repairId, flight }: DeleteRepairButtonProps
   }
 
   return (
-    <button type="button" className="rd-danger rd-wide" disabled={flight.busy(key)} onClick={() => void handleDelete()}>
+    <button type="button" className="btn-danger-outline btn-wide" disabled={flight.busy(key)} onClick={() => void handleDelete()}>
       Sil
     </button>
   );

@@ -3,7 +3,6 @@ import { writeClipboard } from './clipboard';
 import { useTimedMark } from './detailHooks';
 import { qrImageUrl } from './receiptLinks';
 import './detailCards.css';
-import './detailForms.css';
 import './DigitalReceiptDialog.css';
 
 export type DigitalReceiptDialogProps = {
@@ -22,10 +21,10 @@ export function DigitalReceiptDialog({ link, onClose }: DigitalReceiptDialogProp
 
   return (
     <CardModal onClose={onClose} label="Dijital Fiş">
-      <h2 className="rd-dialog-title">Dijital Fiş</h2>
+      <h2 className="dialog-title">Dijital Fiş</h2>
       <p className="rd-hint">Müşteri bu kodu okutup telefon numarasını girerek tamir fişini görüntüleyebilir.</p>
       <img className="rd-qr" src={qrImageUrl(link)} width={220} height={220} alt="Dijital fiş QR kodu" />
-      <div className="rd-form-buttons">
+      <div className="btn-row btn-row-fill">
         <button type="button" onClick={() => void copyLink()}>
           {copied ? 'Kopyalandı!' : 'Linki Kopyala'}
         </button>

@@ -9,7 +9,6 @@ import {
   type IntakeInspection,
 } from './intake';
 import './detailCards.css';
-import './detailForms.css';
 import './detailButtons.css';
 import './IntakeCard.css';
 
@@ -48,7 +47,7 @@ export function IntakeCard({
   }
 
   return (
-    <div className={approved ? 'rd-intake-body rd-intake-locked' : 'rd-intake-body'}>
+    <div className={approved ? 'form-stack rd-intake-locked' : 'form-stack'}>
       <button
         type="button"
         role="switch"
@@ -93,7 +92,7 @@ export function IntakeCard({
       </button>
       {!form.kapali && (
         <div role="group" aria-labelledby="rd-intake-functions">
-          <h3 className="rd-card-title" id="rd-intake-functions">
+          <h3 className="card-title" id="rd-intake-functions">
             FONKSİYONLAR
           </h3>
           {intakeFunctions.map((label) => {
@@ -133,7 +132,7 @@ export function IntakeCard({
         </div>
       )}
       <div role="group" aria-labelledby="rd-intake-accessories">
-        <h3 className="rd-card-title" id="rd-intake-accessories">
+        <h3 className="card-title" id="rd-intake-accessories">
           GELEN AKSESUARLAR
         </h3>
         <div className="rd-chips">
@@ -151,7 +150,7 @@ export function IntakeCard({
           ))}
         </div>
       </div>
-      <label className="rd-field">
+      <label className="field">
         Not
         <textarea
           rows={2}
@@ -165,7 +164,7 @@ export function IntakeCard({
         />
       </label>
       {!approved && canEdit && (
-        <button type="button" className="rd-primary rd-wide" disabled={approving} onClick={onApprove}>
+        <button type="button" className="btn-primary btn-wide" disabled={approving} onClick={onApprove}>
           {approving ? '...' : 'Muayeneyi Onayla'}
         </button>
       )}

@@ -19,18 +19,18 @@ export function IntakeInspectionCard({ waiting, isOwner, errorMark, onUnlock, ca
   return (
     <section
       ref={cardRef}
-      className={errorMark ? 'rd-card rd-intake-error' : 'rd-card'}
+      className={errorMark ? 'card rd-intake-error' : 'card'}
       aria-labelledby="rd-intake-title"
     >
       <div className="rd-card-head">
-        <h2 className="rd-card-title" id="rd-intake-title">
+        <h2 className="card-title" id="rd-intake-title">
           CİHAZ MUAYENESİ
         </h2>
         {body.approved && (
           <span className="rd-intake-ok">
             Onaylandı
             {isOwner && (
-              <button type="button" className="rd-link-btn" disabled={body.approving} onClick={onUnlock}>
+              <button type="button" className="btn-link rd-link-btn" disabled={body.approving} onClick={onUnlock}>
                 Düzenle
               </button>
             )}
@@ -41,7 +41,7 @@ export function IntakeInspectionCard({ waiting, isOwner, errorMark, onUnlock, ca
         <p className="rd-hint">Cihazın geliş durumunu kaydedip onaylayın — "Tamirde"ye geçmeden önce zorunlu.</p>
       )}
       {errorMark && (
-        <p className="rd-intake-warning" role="alert">
+        <p className="form-error rd-intake-warning" role="alert">
           <TriangleAlert size={14} aria-hidden="true" />
           Tamire almadan önce cihaz muayenesini tamamlayıp onaylayın
         </p>

@@ -3,7 +3,6 @@ import { openWhatsApp } from '../../core/format';
 import { CardModal } from '../../core/widgets/CardModal';
 import { writeClipboard } from './clipboard';
 import { useTimedMark } from './detailHooks';
-import './detailForms.css';
 import './detailButtons.css';
 import './ReceiptDialog.css';
 
@@ -24,14 +23,14 @@ export function ReceiptDialog({ text, phone, onClose }: ReceiptDialogProps) {
 
   return (
     <CardModal onClose={onClose} label="Tamir Fişi">
-      <h2 className="rd-dialog-title">Tamir Fişi</h2>
+      <h2 className="dialog-title">Tamir Fişi</h2>
       <pre className="rd-receipt-text">{text}</pre>
-      <div className="rd-form-buttons">
+      <div className="btn-row btn-row-fill">
         <button type="button" onClick={() => void copyReceiptText()}>
           {copied ? 'Kopyalandı!' : 'Kopyala'}
         </button>
         {phone ? (
-          <button type="button" className="rd-whatsapp" onClick={() => openWhatsApp(phone, text)}>
+          <button type="button" className="btn-whatsapp" onClick={() => openWhatsApp(phone, text)}>
             WhatsApp
           </button>
         ) : null}

@@ -10,7 +10,6 @@ import { storefrontUrl } from './receiptLinks';
 import { buildRepairReceiptText } from './repairReceipt';
 import { hasStatusMessage, repairStatusMessage } from './repairStatusMessage';
 import './detailButtons.css';
-import './RepairActionRow.css';
 
 export type RepairActionRowProps = {
   repair: Repair;
@@ -38,24 +37,24 @@ export function RepairActionRow({ repair, usedParts, shopName, slug }: RepairAct
 
   return (
     <>
-      <div className="rd-actions">
+      <div className="btn-row btn-row-wrap">
         {hasStatusMessage(status) && repair.customer_phone ? (
-          <button type="button" className="rd-whatsapp" onClick={handleWhatsApp}>
+          <button type="button" className="btn-whatsapp btn-with-icon" onClick={handleWhatsApp}>
             <MessageCircle size={15} aria-hidden="true" />
             WhatsApp - {repairStatusShortLabel(status)}
           </button>
         ) : null}
-        <button type="button" onClick={() => setOpen('receipt')}>
+        <button type="button" className="btn-with-icon" onClick={() => setOpen('receipt')}>
           <Receipt size={15} aria-hidden="true" />
           Fiş
         </button>
         {slug && (
-          <button type="button" onClick={() => setOpen('digital')}>
+          <button type="button" className="btn-with-icon" onClick={() => setOpen('digital')}>
             <QrCode size={15} aria-hidden="true" />
             Dijital Fiş / QR
           </button>
         )}
-        <button type="button" onClick={() => setOpen('sticker')}>
+        <button type="button" className="btn-with-icon" onClick={() => setOpen('sticker')}>
           <Printer size={15} aria-hidden="true" />
           Etiket Yazdır
         </button>

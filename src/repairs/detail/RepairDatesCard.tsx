@@ -26,8 +26,8 @@ export function RepairDatesCard({ repair }: RepairDatesCardProps) {
     { key: 'teslim', label: 'Teslim Edildi', time: repair.delivered_at, done: hasTime(repair.delivered_at) },
   ] as const;
   return (
-    <section className="rd-card" aria-labelledby="rd-dates-title">
-      <h2 className="rd-card-title" id="rd-dates-title">
+    <section className="card" aria-labelledby="rd-dates-title">
+      <h2 className="card-title" id="rd-dates-title">
         TARİHLER
       </h2>
       <ul className="rd-timeline">

@@ -11,11 +11,11 @@ export type RepairDetailHeaderProps = {
 export function RepairDetailHeader({ repairNo, canEdit, editing, onToggleEdit }: RepairDetailHeaderProps) {
   const navigate = useNavigate();
   return (
-    <div className="rd-header">
+    <div className="page-head rd-header">
       <button type="button" onClick={() => navigate('/repairs')}>
         ← Geri
       </button>
-      <h1 className="rd-title">#{repairNo}</h1>
+      <h1 className="page-title">#{repairNo}</h1>
       {canEdit && (
         <button type="button" onClick={onToggleEdit}>
           {editing ? 'İptal' : 'Düzenle'}

@@ -127,14 +127,14 @@ export function RepairDetailView({ repairId, initial, slug, user, flight }: Repa
           />
           <PhotosSlot repairId={repairId} canEdit={mayEdit} photos={photos} onPhotosChange={setPhotos} />
           {repair.notes ? (
-            <section className="rd-card" aria-label="Not">
+            <section className="card" aria-label="Not">
               <InfoRow label="Not" value={repair.notes} />
             </section>
           ) : null}
           {repair.customer_id ? (
             <button
               type="button"
-              className="rd-wide"
+              className="btn-wide"
               onClick={() => navigate(`/customers/${encodeURIComponent(String(repair.customer_id))}`)}
             >
               Müşteri Detayı

@@ -1,9 +1,7 @@
 import type { FormEvent } from 'react';
 import { editPaymentTypes, isEditPaymentType, type RepairEditForm } from './repairEditForm';
 import './detailCards.css';
-import './detailForms.css';
 import './detailButtons.css';
-import './RepairEditCard.css';
 
 export type RepairEditCardProps = {
   form: RepairEditForm;
@@ -21,17 +19,17 @@ export function RepairEditCard({ form, onChange, busy, onSave }: RepairEditCardP
     if (!busy) onSave();
   }
   return (
-    <form className="rd-card rd-form" aria-label="Tamiri düzenle" onSubmit={handleSubmit}>
-      <label className="rd-field">
+    <form className="card form-stack" aria-label="Tamiri düzenle" onSubmit={handleSubmit}>
+      <label className="field">
         Cihaz Modeli
         <input value={form.device_model} onChange={(e) => set('device_model', e.target.value)} />
       </label>
-      <label className="rd-field">
+      <label className="field">
         Arıza
         <input value={form.fault_desc} onChange={(e) => set('fault_desc', e.target.value)} />
       </label>
-      <div className="rd-field-pair">
-        <label className="rd-field">
+      <div className="field-row">
+        <label className="field">
           Tahmini Ücret
           <input
             type="number"
@@ -40,7 +38,7 @@ export function RepairEditCard({ form, onChange, busy, onSave }: RepairEditCardP
             onChange={(e) => set('estimated_price', e.target.value)}
           />
         </label>
-        <label className="rd-field">
+        <label className="field">
           Son Ücret
           <input
             type="number"
@@ -50,7 +48,7 @@ export function RepairEditCard({ form, onChange, busy, onSave }: RepairEditCardP
           />
         </label>
       </div>
-      <label className="rd-field">
+      <label className="field">
         Ödeme Tipi
         <select value={form.payment_type} onChange={(e) => set('payment_type', e.target.value)}>
           {/* a delivery's combined kind stays as stored until another choice is made */}
@@ -62,8 +60,8 @@ export function RepairEditCard({ form, onChange, busy, onSave }: RepairEditCardP
           ))}
         </select>
       </label>
-      <div className="rd-field-pair">
-        <label className="rd-field">
+      <div className="field-row">
+        <label className="field">
           Garanti (gün)
           <input
             type="number"
@@ -72,7 +70,7 @@ export function RepairEditCard({ form, onChange, busy, onSave }: RepairEditCardP
             onChange={(e) => set('warranty_days', e.target.value)}
           />
         </label>
-        <label className="rd-field">
+        <label className="field">
           Tahmini Teslim Tarihi
           <input
             type="date"
@@ -81,11 +79,11 @@ export function RepairEditCard({ form, onChange, busy, onSave }: RepairEditCardP
           />
         </label>
       </div>
-      <label className="rd-field">
+      <label className="field">
         Not
         <textarea rows={3} value={form.notes} onChange={(e) => set('notes', e.target.value)} />
       </label>
-      <button type="submit" className="rd-primary" disabled={busy}>
+      <button type="submit" className="btn-primary" disabled={busy}>
         {busy ? 'Kaydediliyor...' : 'Kaydet'}
       </button>
     </form>

@@ -16,7 +16,7 @@ export function RepairInfoCard({ repairId, repair }: RepairInfoCardProps) {
     { label: 'Teslim eden', value: repair.teslim_eden_adi },
   ].filter((row) => row.value);
   return (
-    <section className="rd-card" aria-label="Tamir bilgileri">
+    <section className="card" aria-label="Tamir bilgileri">
       <InfoRow label="Müşteri" value={repair.customer_name || '—'} />
       <InfoRow label="Telefon" value={repair.customer_phone || '—'} />
       <InfoRow label="Cihaz" value={repair.device_model} />

@@ -12,7 +12,7 @@ function price(value: number | null | undefined): string {
 
 export function RepairPriceCard({ repair }: RepairPriceCardProps) {
   return (
-    <section className="rd-card" aria-label="Ücret">
+    <section className="card" aria-label="Ücret">
       <InfoRow label="Tahmini Ücret" value={price(repair.estimated_price)} />
       <InfoRow label="Son Ücret" value={price(repair.final_price)} />
       <InfoRow label="Ödeme" value={repair.payment_type || '—'} />

@@ -14,10 +14,10 @@ export type ScreenLockCardProps = {
 export function ScreenLockCard({ type, value }: ScreenLockCardProps) {
   const [shown, setShown] = useState(false);
   return (
-    <section className="rd-card" aria-labelledby="rd-lock-title">
+    <section className="card" aria-labelledby="rd-lock-title">
       <div className="rd-card-head">
         <div>
-          <h2 className="rd-card-title" id="rd-lock-title">
+          <h2 className="card-title" id="rd-lock-title">
             <Lock size={13} aria-hidden="true" /> Ekran Kilidi
           </h2>
           <div className="rd-small">{screenLockLabel(type)}</div>

@@ -12,7 +12,7 @@ export type StatusButtonsRowProps = {
 
 export function StatusButtonsRow({ status, disabled, onSelect }: StatusButtonsRowProps) {
   return (
-    <section className="rd-card">
+    <section className="card">
       <h2 className="rd-section-title" id="rd-status-title">
         Durum
       </h2>

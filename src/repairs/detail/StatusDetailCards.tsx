@@ -18,7 +18,7 @@ export type StatusDetailCardsProps = {
 export function StatusDetailCards({ status, detail, customerName, canEdit, onEditWaitingPart }: StatusDetailCardsProps) {
   if (status === 'iptal' && detail) {
     return (
-      <section className="rd-card rd-detail-iptal" aria-label="İptal bilgisi">
+      <section className="card rd-detail-iptal" aria-label="İptal bilgisi">
         {cancellationRows(detail).map((row) => (
           <InfoRow key={row.label} label={row.label} value={row.value} />
         ))}
@@ -27,7 +27,7 @@ export function StatusDetailCards({ status, detail, customerName, canEdit, onEdi
   }
   if (status === 'teslim' && detail) {
     return (
-      <section className="rd-card rd-detail-teslim" aria-label="Teslim bilgisi">
+      <section className="card rd-detail-teslim" aria-label="Teslim bilgisi">
         <InfoRow label="Kime Teslim Edildi" value={deliveryCollector(detail, customerName)} />
       </section>
     );
@@ -35,13 +35,13 @@ export function StatusDetailCards({ status, detail, customerName, canEdit, onEdi
   if (status === 'parca_bekleniyor') {
     const rows = waitingPartRows(detail);
     return (
-      <section className="rd-card" aria-labelledby="rd-waiting-title">
+      <section className="card" aria-labelledby="rd-waiting-title">
         <div className="rd-card-head">
-          <h2 className="rd-card-title" id="rd-waiting-title">
+          <h2 className="card-title" id="rd-waiting-title">
             BEKLENEN PARÇA
           </h2>
           {canEdit && (
-            <button type="button" className="rd-link-btn" onClick={onEditWaitingPart}>
+            <button type="button" className="btn-link rd-link-btn" onClick={onEditWaitingPart}>
               Düzenle
             </button>
           )}

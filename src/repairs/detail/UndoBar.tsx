@@ -19,7 +19,7 @@ export function UndoBar({ offer, busy, onUndo, onClose }: UndoBarProps) {
       <button type="button" disabled={busy} onClick={onUndo}>
         Geri Al
       </button>
-      <button type="button" className="rd-undo-close" aria-label="Kapat" onClick={onClose}>
+      <button type="button" className="btn-ghost btn-icon" aria-label="Kapat" onClick={onClose}>
         <X size={16} aria-hidden="true" />
       </button>
     </div>

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { CardModal } from '../../core/widgets/CardModal';
 import type { WaitingPartInfo } from '../status';
 import './detailCards.css';
-import './detailForms.css';
 import './detailButtons.css';
 
 export type WaitingPartFormProps = {
@@ -21,10 +20,10 @@ export function WaitingPartForm({ initial, sending, onSubmit, onClose }: Waiting
 
   return (
     <CardModal onClose={ignoreBackdrop} label="Parça Bekleniyor">
-      <h2 className="rd-dialog-title">Parça Bekleniyor</h2>
+      <h2 className="dialog-title">Parça Bekleniyor</h2>
       <p className="rd-hint">Hangi parça bekleniyor? (İsterseniz boş bırakıp sonra düzenleyebilirsiniz.)</p>
-      <div className="rd-form">
-        <label className="rd-field">
+      <div className="form-stack">
+        <label className="field">
           Parça Adı
           <input
             placeholder="Ör. Ekran, batarya, kamera modülü..."
@@ -32,7 +31,7 @@ export function WaitingPartForm({ initial, sending, onSubmit, onClose }: Waiting
             onChange={(e) => setForm((f) => ({ ...f, ad: e.target.value }))}
           />
         </label>
-        <label className="rd-field">
+        <label className="field">
           Tahmini Gelme Tarihi
           <input
             type="date"
@@ -40,7 +39,7 @@ export function WaitingPartForm({ initial, sending, onSubmit, onClose }: Waiting
             onChange={(e) => setForm((f) => ({ ...f, tahmini_tarih: e.target.value }))}
           />
         </label>
-        <label className="rd-field">
+        <label className="field">
           Not
           <input
             placeholder="Ör. toptancıdan bekleniyor..."
@@ -48,8 +47,8 @@ export function WaitingPartForm({ initial, sending, onSubmit, onClose }: Waiting
             onChange={(e) => setForm((f) => ({ ...f, not: e.target.value }))}
           />
         </label>
-        <div className="rd-form-buttons">
-          <button type="button" className="rd-primary" disabled={sending} onClick={() => onSubmit(form)}>
+        <div className="btn-row btn-row-fill">
+          <button type="button" className="btn-primary" disabled={sending} onClick={() => onSubmit(form)}>
             {sending ? '...' : 'Kaydet'}
           </button>
           <button type="button" onClick={onClose}>

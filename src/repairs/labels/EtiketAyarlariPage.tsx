@@ -77,11 +77,11 @@ export function EtiketAyarlariPage({ user }: EtiketAyarlariPageProps) {
 
   const head = (
     <>
-      <div className="etiket-ayar-bas">
+      <div className="page-head etiket-ayar-bas">
         <button type="button" className="etiket-ayar-geri" onClick={() => void navigate(-1)}>
           ← Geri
         </button>
-        <h1 className="etiket-ayar-baslik">
+        <h1 className="page-title">
           <Printer size={20} aria-hidden="true" />
           Etiket Ayarları
         </h1>
@@ -103,12 +103,12 @@ export function EtiketAyarlariPage({ user }: EtiketAyarlariPageProps) {
     return (
       <div className="etiket-ayar-sayfa">
         {head}
-        <div className="etiket-ayar-kart" role="alert">
-          <p className="etiket-ayar-hata">
+        <div className="card" role="alert">
+          <p className="form-error etiket-ayar-hata">
             <AlertTriangle size={16} aria-hidden="true" />
             {error ? `Etiket ayarları yüklenemedi: ${error}` : 'Etiket ayarları yüklenemedi'}
           </p>
-          <button type="button" className="etiket-ayar-buton" onClick={reload}>
+          <button type="button" className="btn-large" onClick={reload}>
             Tekrar Dene
           </button>
         </div>
@@ -129,21 +129,21 @@ export function EtiketAyarlariPage({ user }: EtiketAyarlariPageProps) {
       <h2 className="etiket-ayar-bolum" id="etiket-ayar-aksesuar">
         Aksesuar Etiketi
       </h2>
-      <section className="etiket-ayar-kart" aria-labelledby="etiket-ayar-aksesuar">
+      <section className="card" aria-labelledby="etiket-ayar-aksesuar">
         <form onSubmit={handleSave}>
-          <fieldset className="etiket-ayar-alanlar" disabled={!owner}>
+          <fieldset className="plain-fieldset form-stack" disabled={!owner}>
             {saveError && (
-              <p className="etiket-ayar-hata" role="alert">
+              <p className="form-error etiket-ayar-hata" role="alert">
                 <AlertTriangle size={16} aria-hidden="true" />
                 {saveError}
               </p>
             )}
-            <div className="etiket-ayar-yan-yana">
-              <label className="etiket-ayar-alan">
+            <div className="field-row">
+              <label className="field field-compact etiket-ayar-alan">
                 <span>Genişlik (mm)</span>
                 <input {...sizeInput} value={record.etiket_genislik_mm ?? ''} onChange={handleSize('etiket_genislik_mm')} />
               </label>
-              <label className="etiket-ayar-alan">
+              <label className="field field-compact etiket-ayar-alan">
                 <span>Yükseklik (mm)</span>
                 <input {...sizeInput} value={record.etiket_yukseklik_mm ?? ''} onChange={handleSize('etiket_yukseklik_mm')} />
               </label>
@@ -176,13 +176,13 @@ export function EtiketAyarlariPage({ user }: EtiketAyarlariPageProps) {
             {!hasLogo && (
               <p className="etiket-ayar-logo-yok">
                 Henüz logo yüklenmemiş —{' '}
-                <button type="button" className="etiket-ayar-baglanti" onClick={() => void navigate('/vitrin-ayarlari')}>
+                <button type="button" className="btn-link etiket-ayar-baglanti" onClick={() => void navigate('/vitrin-ayarlari')}>
                   Vitrin Ayarları'ndan yükle
                 </button>
               </p>
             )}
             {owner && (
-              <button type="submit" className="etiket-ayar-buton etiket-ayar-kaydet" disabled={saving}>
+              <button type="submit" className="btn-large btn-primary etiket-ayar-kaydet" disabled={saving}>
                 {saveLabel}
               </button>
             )}
@@ -195,7 +195,7 @@ export function EtiketAyarlariPage({ user }: EtiketAyarlariPageProps) {
       {owner && (
         <p className="etiket-ayar-ipucu">{dragHint}</p>
       )}
-      <div className="etiket-ayar-kart etiket-ayar-onizleme">
+      <div className="card etiket-ayar-onizleme">
         <div className="etiket-ayar-zoom" style={{ zoom }} data-testid="etiket-onizleme">
           <ItemLabel
             item={sampleLabelItem}
@@ -215,11 +215,11 @@ export function EtiketAyarlariPage({ user }: EtiketAyarlariPageProps) {
         Tamir Stikeri
       </h2>
       <p className="etiket-ayar-ipucu">{stickerHint}</p>
-      <section className="etiket-ayar-kart" aria-labelledby="etiket-ayar-stiker">
+      <section className="card" aria-labelledby="etiket-ayar-stiker">
         <form onSubmit={handleSave}>
-          <fieldset className="etiket-ayar-alanlar" disabled={!owner}>
-            <div className="etiket-ayar-yan-yana">
-              <label className="etiket-ayar-alan">
+          <fieldset className="plain-fieldset form-stack" disabled={!owner}>
+            <div className="field-row">
+              <label className="field field-compact etiket-ayar-alan">
                 <span>Genişlik (mm)</span>
                 <input
                   {...sizeInput}
@@ -227,7 +227,7 @@ export function EtiketAyarlariPage({ user }: EtiketAyarlariPageProps) {
                   onChange={handleSize('etiket_tamir_genislik_mm')}
                 />
               </label>
-              <label className="etiket-ayar-alan">
+              <label className="field field-compact etiket-ayar-alan">
                 <span>Yükseklik (mm)</span>
                 <input
                   {...sizeInput}
@@ -237,7 +237,7 @@ export function EtiketAyarlariPage({ user }: EtiketAyarlariPageProps) {
               </label>
             </div>
             {owner && (
-              <button type="submit" className="etiket-ayar-buton etiket-ayar-kaydet" disabled={saving}>
+              <button type="submit" className="btn-large btn-primary etiket-ayar-kaydet" disabled={saving}>
                 {saveLabel}
               </button>
             )}
@@ -246,7 +246,7 @@ export function EtiketAyarlariPage({ user }: EtiketAyarlariPageProps) {
       </section>
 
       <h2 className="etiket-ayar-bolum">Önizleme</h2>
-      <div className="etiket-ayar-kart etiket-ayar-onizleme">
+      <div className="card etiket-ayar-onizleme">
         <RepairSticker repair={sample} ayarlar={stickerPreviewSettings(record)} />
       </div>
     </div>

@@ -5,6 +5,7 @@ import { repairStickerCode } from '../../core/labels/labelCodes';
 import { stickerLayout, type LabelSettings } from '../../core/labels/labelSettings';
 import { stickerLines, stickerStatusChip, type StickerRepair } from './sticker';
 import '../../core/labels/labels.css';
+import './RepairSticker.css';
 
 export type RepairStickerProps = {
   repair: StickerRepair;

@@ -1,3 +1,5 @@
+import './RepairSticker.css';
+
 export type StickerLineProps = {
   label: string;
   value: string | null | undefined;

@@ -44,13 +44,13 @@ export function BulkStickerDialog<R extends RepairListRow>({ rows, onClose, onPr
           </li>
         ))}
       </ul>
-      <div className="rl-bulk-buttons">
+      <div className="btn-row rl-dialog-buttons">
         <button type="button" onClick={onClose}>
           Kapat
         </button>
         <button
           type="button"
-          className="rl-primary"
+          className="btn-primary"
           disabled={selected.size === 0}
           onClick={() => onPrint(rows.filter((r) => selected.has(r.id)))}
         >

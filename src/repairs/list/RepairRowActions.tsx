@@ -14,7 +14,7 @@ export function RepairRowActions({ status, onWhatsApp, onSticker }: RepairRowAct
       {hasStatusMessage(status) && (
         <button
           type="button"
-          className="rl-wa"
+          className="btn-whatsapp rl-wa"
           title="WhatsApp ile bildir"
           onClick={(e) => {
             e.stopPropagation();
@@ -27,7 +27,7 @@ export function RepairRowActions({ status, onWhatsApp, onSticker }: RepairRowAct
       )}
       <button
         type="button"
-        className="rl-icon-button"
+        className="btn-icon rl-icon-button"
         title="Etiket Yazdır"
         aria-label="Etiket Yazdır"
         onClick={(e) => {

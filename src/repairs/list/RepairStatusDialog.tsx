@@ -62,7 +62,7 @@ export function RepairStatusDialog({ repair, canEdit, onClose, onChanged, onOpen
 
   return (
     <CardModal onClose={onClose} label={title} maxWidth={400}>
-      <h2 className="rl-dialog-title">{title}</h2>
+      <h2 className="dialog-title">{title}</h2>
       {waitingForm ? (
         <div className="rl-waiting">
           <p className="rl-waiting-text">Hangi parça bekleniyor? (isterseniz boş bırakıp devam edin)</p>
@@ -80,11 +80,11 @@ export function RepairStatusDialog({ repair, canEdit, onClose, onChanged, onOpen
             value={partDate}
             onChange={(e) => setPartDate(e.target.value)}
           />
-          <div className="rl-waiting-buttons">
+          <div className="btn-row rl-dialog-buttons">
             <button type="button" onClick={() => setWaitingForm(false)}>
               Geri
             </button>
-            <button type="button" className="rl-primary" disabled={sending} onClick={handleWaitingSubmit}>
+            <button type="button" className="btn-primary" disabled={sending} onClick={handleWaitingSubmit}>
               {sending ? '...' : 'Kaydet'}
             </button>
           </div>

@@ -130,15 +130,15 @@ export function RepairsPage({ user }: RepairsPageProps) {
 
   return (
     <div className="rl-page">
-      <div className="rl-head">
-        <h1 className="rl-title">
+      <div className="page-head">
+        <h1 className="page-title rl-title">
           <Wrench size={22} aria-hidden="true" />
           Tamirler
         </h1>
-        <div className="rl-head-actions">
+        <div className="btn-row">
           <button
             type="button"
-            className="rl-icon-button"
+            className="btn-icon rl-icon-button"
             title="Toplu Etiket Yazdır"
             aria-label="Toplu Etiket Yazdır"
             onClick={() => setBulkOpen(true)}
@@ -146,7 +146,7 @@ export function RepairsPage({ user }: RepairsPageProps) {
             <Printer size={18} aria-hidden="true" />
           </button>
           {mayEdit && (
-            <button type="button" className="rl-primary rl-new" onClick={() => void navigate('/repairs/new')}>
+            <button type="button" className="btn-primary btn-with-icon" onClick={() => void navigate('/repairs/new')}>
               <Plus size={16} aria-hidden="true" />
               Yeni
             </button>

@@ -118,7 +118,7 @@ export function DeviceFields({ form, onChange, onImeiChange, models, faults, fie
           })}
         </div>
       </div>
-      <div className="nr-row">
+      <div className="field-row">
         <div className="nr-field">
           <label htmlFor={fieldId('estimated_price')}>Tahmini Ücret (₺)</label>
           <input

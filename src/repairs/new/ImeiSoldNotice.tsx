@@ -9,12 +9,12 @@ export type ImeiSoldNoticeProps = {
 export function ImeiSoldNotice({ sales }: ImeiSoldNoticeProps) {
   if (sales.length === 0) return null;
   return (
-    <div className="nr-imei-sold" role="status">
-      <strong className="nr-imei-sold-title">
+    <div className="notice notice-success nr-imei-sold" role="status">
+      <strong className="notice-title">
         <CircleCheck size={16} aria-hidden="true" />
         Bu cihazı daha önce biz sattık
       </strong>
-      <ul>
+      <ul className="notice-list">
         {sales.map((s, i) => (
           // sales of one IMEI share their model; the order is the server's
           <li key={i}>

@@ -116,11 +116,11 @@ export function NewRepairPage() {
 
   return (
     <div className="nr-page">
-      <div className="nr-head">
+      <div className="page-head nr-head">
         <button type="button" className="nr-back" onClick={() => void navigate('/repairs')}>
           ← Geri
         </button>
-        <h1 className="nr-title">Yeni Tamir</h1>
+        <h1 className="page-title">Yeni Tamir</h1>
         <TemplateButton templates={lists.templates} onPick={handlePickTemplate} />
       </div>
 
@@ -184,8 +184,8 @@ export function NewRepairPage() {
           </div>
         </div>
 
-        <div className="nr-submit-row">
-          <button type="submit" className="nr-submit" disabled={sending}>
+        <div className="btn-row nr-submit-row">
+          <button type="submit" className="btn-success nr-submit" disabled={sending}>
             <Check size={18} aria-hidden="true" />
             {sending ? 'Kaydediliyor...' : 'Tamir Kaydı Oluştur'}
           </button>

@@ -46,13 +46,13 @@ export function ScreenLockCard({ lock, onChange, invalid, ref, id }: ScreenLockC
       </div>
       {lock.hasLock && (
         <>
-          <div className="nr-lock-types">
+          <div className="btn-row btn-row-fill">
             {screenLockTypes.map((t) => (
               <button
                 key={t.value}
                 type="button"
                 aria-pressed={lock.type === t.value}
-                className={lock.type === t.value ? 'nr-lock-type nr-lock-type-active' : 'nr-lock-type'}
+                className={lock.type === t.value ? 'nr-lock-type-active' : undefined}
                 onClick={() => handleType(t.value)}
               >
                 {t.label}

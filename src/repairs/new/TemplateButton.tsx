@@ -15,7 +15,7 @@ export function TemplateButton({ templates, onPick }: TemplateButtonProps) {
   if (templates.length === 0) return null;
   return (
     <>
-      <button type="button" className="nr-template-button" onClick={() => setOpen(true)}>
+      <button type="button" className="btn-with-icon" onClick={() => setOpen(true)}>
         <LayoutTemplate size={16} aria-hidden="true" />
         Şablon
       </button>

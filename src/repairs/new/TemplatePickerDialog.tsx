@@ -16,11 +16,11 @@ function templateSummary(t: RepairTemplate): string {
 export function TemplatePickerDialog({ templates, onPick, onClose }: TemplatePickerDialogProps) {
   return (
     <CardModal onClose={onClose} label="Şablon Seç">
-      <h2 className="nr-dialog-title">
+      <h2 className="dialog-title">
         <LayoutTemplate size={18} aria-hidden="true" />
         Şablon Seç
       </h2>
-      <ul className="nr-template-list">
+      <ul className="plain-list nr-template-list">
         {templates.map((t) => (
           <li key={t.id}>
             <button type="button" className="nr-template" onClick={() => onPick(t)}>
@@ -30,7 +30,7 @@ export function TemplatePickerDialog({ templates, onPick, onClose }: TemplatePic
           </li>
         ))}
       </ul>
-      <div className="nr-dialog-buttons">
+      <div className="btn-row nr-dialog-buttons">
         <button type="button" onClick={onClose}>
           Kapat
         </button>

@@ -109,7 +109,7 @@ export function VoiceFillCard({ onFill }: VoiceFillCardProps) {
       <div className="nr-voice-card">
         <button
           type="button"
-          className={phase === 'listening' ? 'nr-voice-button nr-voice-button-listening' : 'nr-voice-button'}
+          className={phase === 'listening' ? 'btn-danger nr-voice-button nr-voice-button-listening' : 'btn-primary nr-voice-button'}
           aria-label="Sesle Doldur"
           disabled={phase !== 'idle'}
           onClick={handleStart}
@@ -128,7 +128,7 @@ export function VoiceFillCard({ onFill }: VoiceFillCardProps) {
         </div>
       </div>
       {message !== '' && (
-        <p className="nr-voice-message" role="alert">
+        <p className="form-error nr-voice-message" role="alert">
           <TriangleAlert size={16} aria-hidden="true" />
           {message}
         </p>

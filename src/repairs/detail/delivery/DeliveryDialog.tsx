@@ -84,10 +84,10 @@ export function DeliveryDialog({
   return (
     <CardModal onClose={keepOpen} label="Teslim Et">
       <h2 className="card-modal-title">Teslim Et</h2>
-      <div className="dv-body">
+      <div className="form-stack dv-body">
         {loaner ? (
-          <div className="dv-loaner" role="alert">
-            <strong>
+          <div className="notice notice-danger" role="alert">
+            <strong className="notice-title dv-loaner-title">
               <TriangleAlert size={16} aria-hidden="true" />
               Yedek Telefon Hâlâ Dışarıda
             </strong>
@@ -96,7 +96,7 @@ export function DeliveryDialog({
             </div>
           </div>
         ) : null}
-        <label className="dv-field">
+        <label className="field field-compact dv-field">
           <span>Son Ücret (₺)</span>
           <input
             type="number"
@@ -119,17 +119,17 @@ export function DeliveryDialog({
           onTaksitSayiChange={setTaksitSayi}
           yon="gelir"
         />
-        <div className="dv-collector">
-          <div className="dv-label">Kime Teslim Edildi</div>
-          <div className="dv-buttons">
+        <div className="field field-compact dv-collector">
+          <div>Kime Teslim Edildi</div>
+          <div className="btn-row btn-row-fill">
             <button
               type="button"
-              className="dv-secondary"
+              className="btn"
               onClick={() => onCollectorChange(repair.customer_name ?? '', repair.customer_phone ?? '')}
             >
               {`Aynı Kişi (${repair.customer_name || '—'})`}
             </button>
-            <button type="button" className="dv-secondary" onClick={() => onCollectorChange('', '')}>
+            <button type="button" className="btn" onClick={() => onCollectorChange('', '')}>
               Farklı Kişi
             </button>
           </div>
@@ -147,11 +147,11 @@ export function DeliveryDialog({
             onChange={(e) => onCollectorChange(teslimAlanAd, e.target.value)}
           />
         </div>
-        <div className="dv-buttons">
-          <button type="button" className="dv-primary" disabled={busy} onClick={deliverRepair}>
+        <div className="btn-row btn-row-fill">
+          <button type="button" className="btn btn-success" disabled={busy} onClick={deliverRepair}>
             {busy ? '...' : 'Teslim Et'}
           </button>
-          <button type="button" className="dv-secondary" onClick={onClose}>
+          <button type="button" className="btn" onClick={onClose}>
             İptal
           </button>
         </div>
