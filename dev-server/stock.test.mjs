@@ -173,3 +173,27 @@ describe('wholesalers of the development API', () => {
     expect(await owner('POST', '/toptanci/', { ad: ' ' })).toEqual({ status: 400, body: { detail: 'Toptancı adı gerekli' } });
   });
 });
+
+describe('purchase bookings of the development API', () => {
+  const bookings = () => fetch(`${api.url}/__dev/stock-bookings`, { method: 'POST' }).then((r) => r.json());
+
+  it('keeps what each purchase paid, its total and the instalments of the rest; a free part with nothing paid books nothing', async () => {
+    const { body: made } = await owner('POST', '/parts/', {
+      name: 'Ekran',
+      quantity: 2,
+      purchase_price: 100,
+      toptanci_id: 1,
+      odemeler: [{ yontem: 'nakit', tutar: '150' }],
+      taksit_sayi: 3,
+    });
+    await owner('POST', '/parts/', { name: 'Vida', quantity: 5, odemeler: [], taksit_sayi: 1 });
+    // all on debt: no line paid
+    await owner('POST', '/parts/2/stok-ekle', { miktar: 2, fiyat: 50, odemeler: [], taksit_sayi: '' });
+    expect(await bookings()).toEqual([
+      expect.objectContaining({ part_id: made.id, toptanci_id: 1, toplam: 200, odemeler: [{ yontem: 'nakit', tutar: '150' }], taksit_sayi: 3 }),
+      expect.objectContaining({ part_id: 2, toptanci_id: null, toplam: 100, odemeler: [], taksit_sayi: 1 }),
+    ]);
+    await fetch(`${api.url}/__dev/reset`, { method: 'POST' });
+    expect(await bookings()).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { builtPages } from './support';
+import { builtPages, openStockModel } from './support';
 
 const standards = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const blocking = new Set(['serious', 'critical']);
@@ -142,6 +142,35 @@ const states: { name: string; path: string; within?: string; leaveOut?: string; 
       await expect(page.getByRole('alertdialog')).toBeVisible();
     },
   },
+  {
+    name: 'new part form with a brand chosen',
+    path: '/parts',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Ekle', exact: true }).click();
+      const form = page.getByRole('form', { name: 'Yeni Parça' });
+      await form.getByRole('group', { name: 'Marka' }).getByRole('button', { name: 'Samsung', exact: true }).click();
+      await expect(form.getByLabel('Model', { exact: true })).toHaveAttribute('placeholder', 'Samsung sonrası model...');
+    },
+  },
+  // each mode of a stock row's panel, with its own form or list
+  ...(
+    [
+      ['Stok Ekle', (page: Page) => page.getByLabel('Not / Açıklama')],
+      ['Stok Düş', (page: Page) => page.getByRole('group', { name: 'Sebep' })],
+      ['Düzenle', (page: Page) => page.getByLabel('Barkot (opsiyonel)')],
+      ['Geçmiş', (page: Page) => page.getByText('Yeni Eklendi')],
+    ] as const
+  ).map(([mode, shown]) => ({
+    name: `part row panel: ${mode}`,
+    path: '/parts',
+    show: async (page: Page) => {
+      await openStockModel(page, 'Samsung', 'Galaxy A52');
+      const row = page.getByRole('list', { name: 'Parçalar' }).getByRole('listitem', { name: 'Ekran', exact: true });
+      await row.getByRole('button', { name: /^Ekran/ }).click();
+      await row.getByRole('group', { name: 'Parça işlemleri' }).getByRole('button', { name: mode, exact: true }).click();
+      await expect(shown(page)).toBeVisible();
+    },
+  })),
 ];
 
 const viewports = [

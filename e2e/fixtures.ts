@@ -7,6 +7,10 @@ export type SignInName = keyof typeof seedSignIns;
 const appUrl = () => process.env.E2E_APP_URL!;
 export const apiUrl = () => process.env.E2E_API_URL!;
 
+// the build's own setting, else its default; no test machine can reach the real service
+const brandIconService = (process.env.VITE_BRAND_ICON_URL || 'https://cdn.simpleicons.org').replace(/\/+$/, '');
+const brandIconSvg = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><circle cx="5" cy="5" r="5" fill="#e6edf3"/></svg>';
+
 /** Calls a test control of the development API server. */
 export async function devApi(path: string, body: unknown = {}): Promise<unknown> {
   const res = await fetch(`${apiUrl()}/__dev/${path}`, {
@@ -40,6 +44,10 @@ export const test = base.extend<Fixtures & { _watch: void }>({
   _watch: [
     async ({ page }, use) => {
       await devApi('reset');
+      // every brand logo is drawn from here; a test may still route one address its own way
+      await page.route(`${brandIconService}/**`, (route) =>
+        route.fulfill({ status: 200, contentType: 'image/svg+xml', body: brandIconSvg }),
+      );
       const problems: string[] = [];
       const allowed = (page as Page & { _allowed?: RegExp[] })._allowed ?? [];
       (page as Page & { _allowed?: RegExp[] })._allowed = allowed;

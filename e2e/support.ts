@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { apiToken, apiUrl, type SignInName } from './fixtures';
+import { apiToken, apiUrl, expect, type SignInName } from './fixtures';
 
 /** window.print opens a dialog no headless browser can answer; count the calls instead. */
 export async function countPrints(page: Page): Promise<void> {
@@ -65,6 +65,18 @@ export const builtPages: BuiltPage[] = [
   { name: 'more', as: 'patron', path: '/more', ready: headingShows('Modüller') },
   { name: 'settings', as: 'patron', path: '/settings', ready: listShows('Ayarlar', 'Mehmet Kaya') },
   { name: 'label settings', as: 'patron', path: '/etiket-ayarlari', ready: headingShows('Etiket Ayarları') },
-  // the flat list: the brand grid's logos come from an outside service the test machine cannot reach
-  { name: 'spare-part stock', as: 'patron', path: '/parts?low_stock=true', ready: listShows('Stok & Siparişler', 'Kadıköy Parça Toptan') },
+  // the brand grid; its logos are answered by the e2e fixtures
+  { name: 'spare-part stock', as: 'patron', path: '/parts', ready: listShows('Stok & Siparişler', '2 parça') },
+  { name: 'low spare-part stock', as: 'patron', path: '/parts?low_stock=true', ready: listShows('Stok & Siparişler', 'Kadıköy Parça Toptan') },
 ];
+
+/** Walks the stock tab's brand grid down to the part rows of one brand and model. */
+export async function openStockModel(page: Page, brand: string, model: string): Promise<void> {
+  const stock = page.getByRole('tabpanel', { name: 'Stok' });
+  // a card names its brand or model and counts its parts
+  const card = (label: string) =>
+    stock.getByRole('button').filter({ has: page.getByText(label, { exact: true }) }).filter({ hasText: / parça$/ });
+  await card(brand).click();
+  await card(model).click();
+  await expect(stock.getByRole('navigation', { name: 'Marka yolu' }).getByText(model, { exact: true })).toBeVisible();
+}
