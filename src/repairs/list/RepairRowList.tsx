@@ -27,7 +27,7 @@ export function RepairRowList<R extends RepairListRow>({ rows, onOpen, onStatus,
   const key = useCallback((index: number) => rows[index].id, [rows]);
   const { placeStart, items, before, after, measure } = useWindowRows(rows.length, { estimate: 99, gap: cardGap, key });
   return (
-    <ul ref={placeStart} className="plain-list" style={{ paddingTop: before, paddingBottom: after }}>
+    <ul ref={placeStart} className="plain-list rl-cards" style={{ paddingTop: before, paddingBottom: after }}>
       {items.map(({ index, key: itemKey }) => {
         const row = rows[index];
         return (
