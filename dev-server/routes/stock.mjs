@@ -80,6 +80,31 @@ export function seed(db) {
   }));
   // what a purchase paid and left open; the cash register and the shop debts read these
   db.stockBookings = [];
+  // the parts to buy; a bought order stays, marked, with what was paid
+  db.shopping = [
+    {
+      id: 1,
+      part_name: 'Batarya',
+      device_model: 'Apple iPhone 11',
+      quantity: 2,
+      estimated_price: 1200,
+      supplier_hint: 'Kadıköy Parça Toptan',
+      ekleyen: 'Ayşe Demir',
+      durum: 'bekliyor',
+      created_at: daysAgo(2),
+    },
+    {
+      id: 2,
+      part_name: 'Ekran',
+      device_model: null,
+      quantity: 1,
+      estimated_price: null,
+      supplier_hint: null,
+      ekleyen: 'Mehmet Kaya',
+      durum: 'bekliyor',
+      created_at: daysAgo(1),
+    },
+  ];
 }
 
 function partRecord(fields) {
@@ -281,5 +306,102 @@ export function register(router, db) {
     const supplier = { id: nextId(db.toptancilar), ad, sehir: textOrNull(body.sehir), telefon: textOrNull(body.telefon) };
     db.toptancilar.push(supplier);
     return supplier;
+  });
+
+  const findOrder = (id) => db.shopping.find((o) => String(o.id) === id) ?? fail(404, 'Sipariş bulunamadı');
+  const shownOrder = ({ durum: _d, created_at: _c, ...order }) => order;
+
+  router.get('/shopping/', () => {
+    const newestFirst = [...db.shopping].sort((a, b) => b.id - a.id);
+    return {
+      bekliyor: newestFirst.filter((o) => o.durum === 'bekliyor').map(shownOrder),
+      alindi: newestFirst.filter((o) => o.durum === 'alindi').map(shownOrder),
+    };
+  });
+
+  router.post('/shopping/', ({ body, user }) => {
+    requireEdit(user);
+    const order = {
+      id: nextId(db.shopping),
+      part_name: nameOf(body.part_name),
+      device_model: textOrNull(body.device_model),
+      quantity: countOf(body.quantity, { min: 1, fallback: 1, message: 'Geçersiz adet' }),
+      estimated_price: priceOf(body.estimated_price, null),
+      supplier_hint: textOrNull(body.supplier_hint),
+      ekleyen: user.ad,
+      durum: 'bekliyor',
+      created_at: nowIso(),
+    };
+    db.shopping.push(order);
+    return shownOrder(order);
+  });
+
+  router.delete('/shopping/:id', ({ params, user }) => {
+    requireEdit(user);
+    const order = findOrder(params.id);
+    db.shopping = db.shopping.filter((o) => o !== order);
+    return {};
+  });
+
+  // The purchase goes into the chosen part or a new one, with a shop-wide entry of what the
+  // whole order cost; its payments are booked whether or not it went into stock.
+  router.put('/shopping/:id/bought', ({ params, body, user }) => {
+    requireEdit(user);
+    const order = findOrder(params.id);
+    if (order.durum !== 'bekliyor') fail(400, 'Sipariş zaten alınmış');
+    const boughtFrom = textOrNull(body.bought_from);
+    // the dialog creates the wholesaler first, under the very name it sends
+    const supplier = boughtFrom === null ? null : (db.toptancilar.find((t) => t.ad === boughtFrom) ?? null);
+    const price = priceOf(body.bought_price, null);
+    const salePrice = priceOf(body.sale_price, null);
+    const addToStock = body.stok_ekle === true;
+    const miktar = countOf(body.stok_miktar, { min: 1, fallback: 1, message: 'Geçersiz adet' });
+    let part = null;
+    if (addToStock) {
+      const existing = body.existing_part_id;
+      part = existing === undefined || existing === null ? null : (db.parts.find((p) => String(p.id) === String(existing)) ?? fail(400, 'Parça bulunamadı'));
+      if (part) part.quantity += miktar;
+      else {
+        part = partRecord({
+          id: nextId(db.parts),
+          name: order.part_name,
+          device_model: order.device_model,
+          part_type: textOrNull(body.part_type),
+          quantity: miktar,
+          purchase_price: price === null ? 0 : Math.round((price / miktar) * 100) / 100,
+          sale_price: salePrice ?? 0,
+          toptanci_id: supplier?.id ?? null,
+          created_at: nowIso(),
+        });
+        db.parts.push(part);
+      }
+      move(part, user, { hareket: 'giris', sebep: 'siparis_alindi', miktar });
+      db.stockEntries.push({
+        id: nextId(db.stockEntries),
+        part_name: part.name,
+        device_model: part.device_model,
+        sebep: 'siparis_alindi',
+        miktar,
+        toptanci_adi: boughtFrom,
+        birim_fiyat: price === null ? 0 : Math.round((price / miktar) * 100) / 100,
+        toplam: price ?? 0,
+        created_at: nowIso(),
+        yapan_adi: user.ad,
+        aciklama: null,
+      });
+    }
+    const odemeler = Array.isArray(body.odemeler) ? body.odemeler : [];
+    if ((price ?? 0) > 0 || odemeler.length > 0) {
+      db.stockBookings.push({
+        part_id: part?.id ?? null,
+        toptanci_id: supplier?.id ?? null,
+        toplam: price ?? 0,
+        odemeler,
+        taksit_sayi: Math.max(1, Number.parseInt(body.taksit_sayi, 10) || 1),
+        created_at: nowIso(),
+      });
+    }
+    Object.assign(order, { durum: 'alindi', bought_from: boughtFrom, bought_price: price, alinma_tarihi: nowIso() });
+    return shownOrder(order);
   });
 }

@@ -42,3 +42,44 @@ export type Supplier = {
   ad: string;
   sehir?: string | null;
 };
+
+/** An order on the shop's list of parts to buy (`/shopping` family). */
+export type ShoppingItem = {
+  id: number;
+  part_name: string;
+  /** The brand and the model joined by a blank. */
+  device_model?: string | null;
+  /** Units to buy. */
+  quantity?: number | null;
+  /** In lira. */
+  estimated_price?: number | null;
+  /** Where to buy it, or a note. */
+  supplier_hint?: string | null;
+  /** Read only: the staff member who added it. */
+  ekleyen?: string | null;
+};
+
+/** The shopping list: the orders still waiting and those marked bought. */
+export type ShoppingList = {
+  bekliyor: ShoppingItem[];
+  alindi: ShoppingItem[];
+};
+
+/** One line of the shop's stock-entry history. */
+export type StockEntry = {
+  id: number;
+  part_name?: string | null;
+  device_model?: string | null;
+  /** The kind of entry. */
+  sebep?: string | null;
+  miktar?: number | null;
+  toptanci_adi?: string | null;
+  /** Per unit in lira; 0 or null when none. */
+  birim_fiyat?: number | null;
+  /** In lira. */
+  toplam?: number | null;
+  /** ISO date and time. */
+  created_at?: string | null;
+  yapan_adi?: string | null;
+  aciklama?: string | null;
+};

@@ -165,3 +165,47 @@ describe('SuggestionInput reopening', () => {
     expect(screen.getByLabelText('Ad')).toHaveValue('Ahmet Kaya');
   });
 });
+
+describe('SuggestionInput with a closing footer', () => {
+  function NoteField() {
+    const [text, setText] = useState('');
+    return (
+      <SuggestionInput
+        aria-label="Toptancı"
+        value={text}
+        onChange={setText}
+        items={customers}
+        getKey={(c) => c.id}
+        getLabel={(c) => c.name}
+        onPick={(c) => setText(c.name)}
+        minLength={1}
+        listHeader="ÖNERİLER"
+        listFooter={(close) => (
+          <button type="button" onMouseDown={(e) => e.preventDefault()} onClick={close}>
+            Yeni kaydet
+          </button>
+        )}
+        footerAlone
+        under={(shown) => <output>{shown ? 'liste açık' : 'liste kapalı'}</output>}
+      />
+    );
+  }
+
+  it('keeps the footer alone for a text nothing matches, and its press closes the list but keeps the focus', async () => {
+    const user = userEvent.setup();
+    render(<NoteField />);
+    expect(screen.getByRole('status')).toHaveTextContent('liste kapalı');
+    await user.type(screen.getByLabelText('Toptancı'), 'zz');
+    expect(entries()).toEqual(['Yeni kaydet']);
+    // the header names entries, so it goes with them
+    expect(screen.queryByText('ÖNERİLER')).not.toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('liste açık');
+    await user.click(screen.getByRole('button', { name: 'Yeni kaydet' }));
+    expect(screen.queryByRole('list')).not.toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('liste kapalı');
+    expect(screen.getByLabelText('Toptancı')).toHaveFocus();
+    await user.type(screen.getByLabelText('Toptancı'), '{Backspace}{Backspace}al');
+    expect(entries()).toEqual(['Ali Kaya', 'Alper Demir', 'Halil Ak', 'Salih Er', 'Kalem Usta', 'Yeni kaydet']);
+    expect(screen.getByText('ÖNERİLER')).toBeInTheDocument();
+  });
+});

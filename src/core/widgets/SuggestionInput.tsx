@@ -27,7 +27,12 @@ export type SuggestionInputProps<T> = InputProps & {
   openOnOutsideChange?: boolean;
   /** Lines above and below the entries, shown only while there are entries. */
   listHeader?: ReactNode;
-  listFooter?: ReactNode;
+  /** A footer given as a function gets the list's close, for an entry that only closes it. */
+  listFooter?: ReactNode | ((close: () => void) => ReactNode);
+  /** The footer stays, alone, while nothing matches a long enough text. */
+  footerAlone?: boolean;
+  /** Drawn under the field, told whether the list is shown (a hint that gives way to the list). */
+  under?: (listShown: boolean) => ReactNode;
 };
 
 export function SuggestionInput<T>({
@@ -46,6 +51,8 @@ export function SuggestionInput<T>({
   openOnOutsideChange = false,
   listHeader,
   listFooter,
+  footerAlone = false,
+  under,
   className,
   onBlur,
   onFocus,
@@ -65,7 +72,10 @@ export function SuggestionInput<T>({
 
   const match = matches ?? ((item: T, text: string) => nameOrPhoneMatches(text, getLabel(item)));
   const suggestions = open ? filterSuggestions(items, value, { minLength, maxItems, matches: match }) : [];
-  const showEmpty = open && suggestions.length === 0 && emptyText !== undefined && value.length >= minLength;
+  const longEnough = open && suggestions.length === 0 && value.length >= minLength;
+  const footerOnly = longEnough && footerAlone && listFooter !== undefined;
+  const showEmpty = longEnough && !footerOnly && emptyText !== undefined;
+  const listShown = suggestions.length > 0 || footerOnly;
 
   function handleChange(text: string) {
     clearTimeout(hideTimer.current);
@@ -85,6 +95,11 @@ export function SuggestionInput<T>({
     clearTimeout(hideTimer.current);
     hideTimer.current = setTimeout(() => setOpen(false), hideDelay);
     onBlur?.(e);
+  }
+
+  // handed to a footer while rendering, so it leaves the blur timer alone; closing twice is harmless
+  function close() {
+    setOpen(false);
   }
 
   function handlePick(item: T) {
@@ -107,9 +122,11 @@ export function SuggestionInput<T>({
         onFocus={handleFocus}
         onBlur={handleBlur}
       />
-      {suggestions.length > 0 && (
+      {listShown && (
         <ul className="suggestion-list">
-          {listHeader !== undefined && <li className="suggestion-note suggestion-note-head">{listHeader}</li>}
+          {listHeader !== undefined && suggestions.length > 0 && (
+            <li className="suggestion-note suggestion-note-head">{listHeader}</li>
+          )}
           {suggestions.map((item) => (
             <li key={getKey(item)}>
               <button
@@ -123,10 +140,13 @@ export function SuggestionInput<T>({
               </button>
             </li>
           ))}
-          {listFooter !== undefined && <li className="suggestion-note">{listFooter}</li>}
+          {listFooter !== undefined && (
+            <li className="suggestion-note">{typeof listFooter === 'function' ? listFooter(close) : listFooter}</li>
+          )}
         </ul>
       )}
       {showEmpty && <div className="suggestion-list suggestion-empty">{emptyText}</div>}
+      {under?.(listShown)}
     </div>
   );
 }

@@ -57,7 +57,7 @@ export function DollarPriceEntry({
           type="button"
           role="switch"
           aria-checked={dollar.on}
-          className={`stock-dollar-switch${dollar.on ? ' is-on' : ''}`}
+          className={`btn-pill stock-dollar-switch${dollar.on ? ' is-on' : ''}`}
           onClick={handleSwitch}
         >
           $

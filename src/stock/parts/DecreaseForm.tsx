@@ -28,7 +28,7 @@ export function DecreaseForm({ values, onChange, quantity, message, busy, onSubm
         <button
           key={reason.key}
           type="button"
-          className={`stock-panel-chip${values.reason === reason.key ? ' is-on' : ''}`}
+          className={values.reason === reason.key ? 'btn-small btn-pill btn-primary' : 'btn-small btn-pill'}
           aria-pressed={values.reason === reason.key}
           onClick={() => onChange({ reason: reason.key })}
         >

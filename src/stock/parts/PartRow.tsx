@@ -48,7 +48,7 @@ export function PartRow({
           {/* one of a fixed set of icons, picked by the part's type */}
           {createElement(partTypeIcon(part.part_type), { size: 20 })}
         </span>
-        <button type="button" className="pr-body" aria-expanded={expanded} onClick={() => onOpen('ekle')}>
+        <button type="button" className="btn-ghost pr-body" aria-expanded={expanded} onClick={() => onOpen('ekle')}>
           <span className="pr-name">{part.name}</span>
           <span className="pr-sub">{partRowLine(part)}</span>
           {chips.length > 0 && (

@@ -26,6 +26,9 @@ import { PartMovementList } from './PartMovementList';
 import { resolveSupplier } from './resolveSupplier';
 import './PartRowPanel.css';
 
+// a pressed mode takes its tone's fill; one without a tone, the blue
+const pressedTone = { green: 'btn-success', red: 'btn-alert' } as const;
+
 export type PartRowPanelProps = {
   part: Part;
   user: User;
@@ -169,7 +172,7 @@ export function PartRowPanel({
           <button
             key={m.key}
             type="button"
-            className={`stock-panel-mode${mode === m.key ? ` is-on${m.tone ? ` is-${m.tone}` : ''}` : ''}`}
+            className={`btn-small btn-pill${mode === m.key ? ` ${m.tone ? pressedTone[m.tone] : 'btn-primary'}` : ''}`}
             aria-pressed={mode === m.key}
             onClick={() => handleMode(m.key)}
           >

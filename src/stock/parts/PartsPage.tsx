@@ -14,10 +14,13 @@ import { PartsByBrandGrid } from '../pickers/PartsByBrandGrid';
 import { useCustomPartTypes } from '../pickers/useCustomPartTypes';
 import type { Part, Supplier } from '../types';
 import { NewPartForm } from './NewPartForm';
+import { OrdersTab } from './OrdersTab';
 import { PartBulkLabelDialog } from './PartBulkLabelDialog';
 import { PartRow } from './PartRow';
 import { PartRowList } from './PartRowList';
 import { PartRowPanel } from './PartRowPanel';
+import { StockEntryDetail } from './StockEntryDetail';
+import { StockHistoryTab } from './StockHistoryTab';
 import {
   isFlatView,
   newestFirst,
@@ -31,7 +34,9 @@ import {
   type PartSort,
   type PartsTab,
 } from './stockList';
+import { usePartOrders } from './usePartOrders';
 import { usePartPanel } from './usePartPanel';
+import { useStockHistory } from './useStockHistory';
 import './PartsPage.css';
 
 export type PartsPageProps = { user: User };
@@ -68,6 +73,9 @@ export function PartsPage({ user }: PartsPageProps) {
 
   const stockLoad = useLatest();
   const { q, lowStock, turn } = request;
+  // the other tabs keep their lists and forms over tab switches, as the stock tab does
+  const orders = usePartOrders(tab === 'orders', turn);
+  const history = useStockHistory(tab === 'gecmis', turn);
   useEffect(() => {
     if (tab !== 'stok') {
       // an answer for the stock must not land while another tab is shown
@@ -112,6 +120,11 @@ export function PartsPage({ user }: PartsPageProps) {
   function handleTab(key: PartsTab) {
     setTab(key);
     setRequest((r) => ({ ...r, turn: r.turn + 1 }));
+  }
+
+  function handleOpenStock(partName: string) {
+    setTab('stok');
+    change({ q: partName });
   }
 
   function handleSupplierCreated(supplier: Supplier) {
@@ -201,7 +214,7 @@ export function PartsPage({ user }: PartsPageProps) {
             type="button"
             role="tab"
             aria-selected={t.key === tab}
-            className={t.key === tab ? 'parts-tab parts-tab-active' : 'parts-tab'}
+            className={t.key === tab ? 'btn-primary parts-tab' : 'parts-tab'}
             onClick={() => handleTab(t.key)}
           >
             {t.label}
@@ -284,7 +297,7 @@ export function PartsPage({ user }: PartsPageProps) {
               <button
                 key={s.key}
                 type="button"
-                className={s.key === sort ? 'parts-chip parts-chip-active' : 'parts-chip'}
+                className={s.key === sort ? 'btn-small btn-pill btn-primary parts-chip' : 'btn-small btn-pill parts-chip'}
                 aria-pressed={s.key === sort}
                 onClick={() => setSort(s.key)}
               >
@@ -293,7 +306,7 @@ export function PartsPage({ user }: PartsPageProps) {
             ))}
             <button
               type="button"
-              className={lowStock ? 'parts-chip parts-chip-low parts-chip-active' : 'parts-chip parts-chip-low'}
+              className={lowStock ? 'btn-small btn-pill btn-alert parts-chip parts-chip-low' : 'btn-small btn-pill parts-chip parts-chip-low'}
               aria-pressed={lowStock}
               onClick={() => change({ lowStock: !lowStock })}
             >
@@ -322,13 +335,22 @@ export function PartsPage({ user }: PartsPageProps) {
             />
           )}
         </div>
+      ) : tab === 'orders' ? (
+        <OrdersTab
+          orders={orders}
+          mayEdit={mayEdit}
+          suppliers={suppliers}
+          onSupplierCreated={handleSupplierCreated}
+          onReloadSuppliers={loadSuppliers}
+          partTypes={partTypes}
+          usd={usd}
+          onOpenStock={handleOpenStock}
+        />
       ) : (
-        // filled in with the orders and the stock-entry history
-        <div className="parts-state" role="tabpanel" aria-label={partsPageTabs.find((t) => t.key === tab)?.label}>
-          {partsPageTabs.find((t) => t.key === tab)?.label}
-        </div>
+        <StockHistoryTab history={history} />
       )}
 
+      {history.openEntry && <StockEntryDetail entry={history.openEntry} onClose={() => history.setOpenEntry(null)} />}
       {bulkOpen && (
         <PartBulkLabelDialog
           parts={sorted}

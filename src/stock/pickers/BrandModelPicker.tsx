@@ -6,6 +6,7 @@ import { phoneBrands } from '../catalog/brandTables';
 import { brandModels, modelSuggestionLimit } from '../catalog/catalogSearch';
 import type { CatalogModel } from '../catalog/catalogTypes';
 import { useDeviceModelCatalog } from '../catalog/loadCatalog';
+import './pickerField.css';
 import './BrandModelPicker.css';
 
 export type BrandModelPickerProps = {
@@ -34,7 +35,7 @@ export function BrandModelPicker({ brand, model, onBrand, onModel, modelPlacehol
   const placeholder = modelPlaceholder ?? (brand ? `${brand} sonrası model...` : noBrandPlaceholder);
 
   return (
-    <div className="stock-brand-model">
+    <div className="stock-picker">
       <span id={brandLabelId} className="stock-picker-label">
         Marka
       </span>
@@ -45,7 +46,7 @@ export function BrandModelPicker({ brand, model, onBrand, onModel, modelPlacehol
             <button
               key={name}
               type="button"
-              className={`stock-brand-chip${selected ? ' is-selected' : ''}`}
+              className={`btn btn-small btn-pill btn-with-icon stock-brand-chip${selected ? ' is-selected' : ''}`}
               aria-pressed={selected}
               onClick={() => onBrand(selected ? '' : name)}
             >

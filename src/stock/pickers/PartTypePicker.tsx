@@ -3,6 +3,7 @@ import { useId, useState, type KeyboardEvent } from 'react';
 import { foldCase } from '../../core/widgets/suggestions';
 import { partGroupIcon } from './partTypeIcons';
 import { partTypeGroups } from './partTypes';
+import './pickerField.css';
 import './PartTypePicker.css';
 
 export type PartTypePickerProps = {
@@ -65,7 +66,7 @@ export function PartTypePicker({
     return (
       <button
         type="button"
-        className={`stock-type-chip${selected ? ' is-selected' : ''}`}
+        className={`btn btn-small btn-pill stock-type-chip${selected ? ' is-selected' : ''}`}
         aria-pressed={selected}
         onClick={() => choose(partType)}
       >
@@ -75,7 +76,7 @@ export function PartTypePicker({
   };
 
   return (
-    <div className="stock-type-picker">
+    <div className="stock-picker">
       <label htmlFor={toggleId} className="stock-picker-label">
         Parça Türü
       </label>
@@ -127,7 +128,7 @@ export function PartTypePicker({
                     {chip(t)}
                     <button
                       type="button"
-                      className="stock-type-remove"
+                      className="btn-ghost btn-icon stock-type-remove"
                       title="Sil"
                       onClick={() => onRemoveCustom?.(t)}
                     >

@@ -42,7 +42,7 @@ export function PartsByBrandGrid<T extends BrandedPart>({ parts, renderLeaf }: P
           <button
             key={g.key}
             type="button"
-            className="stock-grid-card"
+            className="card stock-grid-card"
             onClick={() => {
               setBrandKey(g.key);
               setModelKey(null);
@@ -92,7 +92,7 @@ export function PartsByBrandGrid<T extends BrandedPart>({ parts, renderLeaf }: P
       ) : (
         <div className="stock-grid">
           {models.map((g) => (
-            <button key={g.key} type="button" className="stock-grid-card" onClick={() => setModelKey(g.key)}>
+            <button key={g.key} type="button" className="card stock-grid-card" onClick={() => setModelKey(g.key)}>
               <span aria-hidden="true" className="stock-grid-card-logo">
                 <BrandLogo marka={brand.label} size={28} />
               </span>
