@@ -186,12 +186,14 @@ describe('orders tab: adding and deleting', () => {
     expect(server.writes()).toEqual([{ method: 'DELETE', path: '/shopping/5', body: undefined }]);
   });
 
-  it('keeps the confirmation when a delete fails', async () => {
+  it('shows a failed delete\'s message on the tab and keeps the confirmation', async () => {
     serve({ 'DELETE /shopping/5': () => fakeFailure(404, 'Sipariş bulunamadı') });
     renderPage();
     await screen.findByRole('list', { name: 'Bekleyen siparişler' });
     await userEvent.click(within(card('Ekran')).getByRole('button', { name: 'Siparişi sil' }));
     await userEvent.click(within(card('Ekran')).getByRole('button', { name: 'Sil' }));
+    // shown on the tab itself, with no card open
+    expect(await screen.findByRole('alert')).toHaveTextContent('Sipariş bulunamadı');
     await userEvent.click(screen.getByRole('button', { name: '+ Sipariş Ver' }));
     expect(within(orderForm()).getByRole('alert')).toHaveTextContent('Sipariş bulunamadı');
     expect(within(card('Ekran')).getByRole('button', { name: 'Sil' })).toBeInTheDocument();

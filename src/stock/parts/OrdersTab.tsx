@@ -54,6 +54,7 @@ export function OrdersTab({
 
   function handleDelete(order: ShoppingItem) {
     void flight.run(async () => {
+      setMessage('');
       try {
         await api.deleteShoppingItem(order.id);
       } catch (failure) {
@@ -96,6 +97,13 @@ export function OrdersTab({
           onSubmit={handleAdd}
           onCancel={orders.closeForm}
         />
+      )}
+
+      {/* a failed delete has no card of its own to show its message in */}
+      {!orders.formOpen && !held && orders.message && (
+        <p className="form-error" role="alert">
+          {orders.message}
+        </p>
       )}
 
       {orders.loading ? (
