@@ -1,5 +1,5 @@
-// Repairs: the record, its status workflow, the intake inspection, and the lists the detail page loads.
-import { fail, nowIso } from '../http.mjs';
+// Repairs: the record, its status workflow, the intake inspection, and the used parts and photos of the detail page.
+import { fail, nextId, nowIso } from '../http.mjs';
 
 const statuses = ['bekliyor', 'tamirde', 'parca_bekleniyor', 'hazir', 'teslim', 'iptal'];
 
@@ -187,8 +187,27 @@ export function seed(db) {
       }),
     }),
   ];
-  db.repairParts = [{ id: 1, repair_id: 4, name: 'iPhone 11 Batarya', quantity: 1, unit_price: 950 }];
+  // the line took its piece out of the stock part it names
+  db.repairParts = [{ id: 1, repair_id: 4, part_id: 2, name: 'iPhone 11 Batarya', quantity: 1, unit_price: 950 }];
   db.repairPhotos = [];
+}
+
+const usedPartLine = ({ id, name, quantity, unit_price }) => ({ id, name, quantity, unit_price });
+
+/** Pieces used: a whole number of at least 1; none given is 1. */
+function wholeCount(value) {
+  if (value === undefined || value === null || value === '') return 1;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 1) fail(400, 'Geçersiz adet');
+  return n;
+}
+
+/** A lira amount of 0 or more; none given is `fallback`. */
+function priceOr(value, fallback) {
+  if (value === undefined || value === null || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isFinite(n) || n < 0) fail(400, 'Geçersiz fiyat');
+  return n;
 }
 
 function canEditRepairs(user) {
@@ -203,6 +222,11 @@ export function register(router, db) {
   };
   const touched = (repair, user) => {
     repair.son_guncelleyen_adi = user.ad;
+  };
+  // the part's own movement list, as the stock's own operations keep it
+  const stockMoved = (part, user, { hareket, sebep, miktar, aciklama }) => {
+    const id = nextId(db.partMovements);
+    db.partMovements.push({ id, part_id: part.id, hareket, sebep, miktar, aciklama, created_at: nowIso(), yapan_adi: user.ad });
   };
   // the milestone times of a move; an undone move keeps them, as the server decides
   const stamp = (repair, status) => {
@@ -312,14 +336,64 @@ export function register(router, db) {
 
   router.get('/repairs/:id/parcalar', ({ params }) => {
     const repair = find(params.id);
-    return db.repairParts
-      .filter((p) => p.repair_id === repair.id)
-      .map(({ id, name, quantity, unit_price }) => ({ id, name, quantity, unit_price }));
+    return db.repairParts.filter((p) => p.repair_id === repair.id).map(usedPartLine);
+  });
+
+  // A used part leaves the stock as the line is added and comes back when the line is removed.
+  router.post('/repairs/:id/parcalar', ({ params, body, user }) => {
+    const repair = editable(user, params.id);
+    const part = db.parts.find((p) => String(p.id) === String(body.part_id)) ?? fail(404, 'Parça bulunamadı');
+    const quantity = wholeCount(body.quantity);
+    const unitPrice = priceOr(body.unit_price, part.sale_price ?? 0);
+    if (quantity > part.quantity) fail(400, 'Yetersiz stok');
+    part.quantity -= quantity;
+    stockMoved(part, user, { hareket: 'cikis', sebep: 'tamir', miktar: quantity, aciklama: `Tamir #${repair.repair_no}` });
+    const id = nextId(db.repairParts);
+    const line = { id, repair_id: repair.id, part_id: part.id, name: part.name, quantity, unit_price: unitPrice };
+    db.repairParts.push(line);
+    return usedPartLine(line);
+  });
+
+  router.delete('/repairs/:id/parcalar/:lineId', ({ params, user }) => {
+    const repair = editable(user, params.id);
+    const line =
+      db.repairParts.find((l) => l.repair_id === repair.id && String(l.id) === params.lineId) ?? fail(404, 'Parça satırı bulunamadı');
+    db.repairParts = db.repairParts.filter((l) => l !== line);
+    // a part deleted from the stock meanwhile has nothing to take the piece back
+    const part = db.parts.find((p) => p.id === line.part_id);
+    if (part) {
+      part.quantity += line.quantity;
+      stockMoved(part, user, { hareket: 'giris', sebep: 'tamir_iade', miktar: line.quantity, aciklama: `Tamir #${repair.repair_no}` });
+    }
+    return {};
   });
 
   router.get('/repairs/:id/fotolar', ({ params }) => {
     const repair = find(params.id);
     return db.repairPhotos.filter((p) => p.repair_id === repair.id).map(({ repair_id: _r, ...photo }) => photo);
+  });
+
+  // photos travel as data URLs inside the JSON body and are kept as sent
+  router.post('/repairs/:id/fotolar', ({ params, body, user }) => {
+    const repair = editable(user, params.id);
+    if (typeof body.foto !== 'string' || !/^data:image\/[a-z0-9.+-]+;base64,./i.test(body.foto)) fail(400, 'Geçersiz fotoğraf');
+    const photo = {
+      id: nextId(db.repairPhotos),
+      repair_id: repair.id,
+      foto: body.foto,
+      aciklama: typeof body.aciklama === 'string' ? body.aciklama : '',
+      created_at: nowIso(),
+    };
+    db.repairPhotos.push(photo);
+    return { id: photo.id };
+  });
+
+  router.delete('/repairs/:id/fotolar/:fotoId', ({ params, user }) => {
+    const repair = editable(user, params.id);
+    const photo =
+      db.repairPhotos.find((p) => p.repair_id === repair.id && String(p.id) === params.fotoId) ?? fail(404, 'Fotoğraf bulunamadı');
+    db.repairPhotos = db.repairPhotos.filter((p) => p !== photo);
+    return {};
   });
 
   // the movement history panel of the detail page

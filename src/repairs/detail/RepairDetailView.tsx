@@ -29,6 +29,7 @@ import { useIntakeInspection } from './useIntakeInspection';
 import { useRepairEdit } from './useRepairEdit';
 import { useStatusChanges } from './useStatusChanges';
 import { UsedPartsSlot } from './UsedPartsSlot';
+import { useUsedPartsReloads } from './useUsedPartsReloads';
 import { WaitingPartForm } from './WaitingPartForm';
 import './detailCards.css';
 import './detailButtons.css';
@@ -55,6 +56,7 @@ export function RepairDetailView({ repairId, initial, slug, user, flight }: Repa
   const [usedParts, setUsedParts] = useState(initial.usedParts);
   const [photos, setPhotos] = useState(initial.photos);
   const [stock, setStock] = useState(initial.stock);
+  const usedPartsReloads = useUsedPartsReloads();
   // the delivery form's price: the saved final price, set again by every edit save
   const [deliveryPrice, setDeliveryPrice] = useState(() => savedPriceText(initial.repair.final_price));
 
@@ -124,8 +126,17 @@ export function RepairDetailView({ repairId, initial, slug, user, flight }: Repa
             onUsedPartsChange={setUsedParts}
             stock={stock}
             onStockChange={setStock}
+            flight={flight}
+            reloads={usedPartsReloads}
           />
-          <PhotosSlot repairId={repairId} canEdit={mayEdit} photos={photos} onPhotosChange={setPhotos} />
+          <PhotosSlot
+            repairId={repairId}
+            canEdit={mayEdit}
+            photos={photos}
+            onPhotosChange={setPhotos}
+            flight={flight}
+            alive={alive}
+          />
           {repair.notes ? (
             <section className="card" aria-label="Not">
               <InfoRow label="Not" value={repair.notes} />

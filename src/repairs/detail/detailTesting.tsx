@@ -7,8 +7,9 @@ import { api } from '../../core/api';
 import { DialogHost } from '../../core/dialogs';
 import type { User } from '../../core/permissions';
 import type { RecordPhoto, Repair, RepairPart } from '../types';
-import type { StockPart } from './repairDetailLoad';
+import type { Part } from '../../stock/types';
 import { RepairDetailPage } from './RepairDetailPage';
+import { fakeFetch, type FakeRoute } from '../../test/fakeFetch';
 export { deferred } from '../../test/deferred';
 
 export const owner: User = { id: 1, ad: 'Ayşe Demir', rol: 'patron', izinler: {}, dukkan_adi: 'Örnek Telefon' };
@@ -48,7 +49,7 @@ export type DetailAnswers = {
   repair?: Repair;
   usedParts?: RepairPart[];
   photos?: RecordPhoto[];
-  stock?: StockPart[];
+  stock?: Part[];
   slug?: string | null;
 };
 
@@ -70,6 +71,21 @@ export function stubDetailApi({ repair = makeRepair(), usedParts = [], photos = 
     onaylaRepairIntake: vi.spyOn(api, 'onaylaRepairIntake').mockResolvedValue({}),
     kilitAcRepairIntake: vi.spyOn(api, 'kilitAcRepairIntake').mockResolvedValue({}),
   };
+}
+
+/** The page's loads answered by the shared fake server, for the cards whose requests are checked as sent; `routes` add or replace answers. */
+export function fakeDetailServer(
+  { repair = makeRepair(), usedParts = [], photos = [], stock = [] }: Omit<DetailAnswers, 'slug'> = {},
+  routes: Record<string, FakeRoute> = {},
+) {
+  return fakeFetch({
+    'GET /repairs/41': repair,
+    'GET /repairs/41/parcalar': usedParts,
+    'GET /repairs/41/fotolar': photos,
+    'GET /parts/': stock,
+    'GET /vitrin/ayarlarim': { slug: 'ornek-telefon' },
+    ...routes,
+  });
 }
 
 /** Opens the page at `path` inside a router that also knows the pages it leads to. */

@@ -1,23 +1,14 @@
 import { api } from '../../core/api';
 import { listOf, recordOf } from '../../core/records';
+import type { Part } from '../../stock/types';
 import type { RecordPhoto, Repair, RepairPart } from '../types';
-
-/** The fields of a stock part that the used-parts card reads. */
-export type StockPart = {
-  id: number;
-  name: string;
-  device_model?: string | null;
-  part_type?: string | null;
-  quantity: number;
-  sale_price?: number | null;
-};
 
 export type RepairDetailData = {
   /** Null when the repair could not be loaded. */
   repair: Repair | null;
   usedParts: RepairPart[];
   photos: RecordPhoto[];
-  stock: StockPart[];
+  stock: Part[];
 };
 
 // A failed list counts as empty; an odd answer keeps only the rows it can draw.
@@ -38,7 +29,7 @@ export async function loadRepairDetail(id: number): Promise<RepairDetailData> {
     ),
     rowsOf<RepairPart>(api.repairParcalar(id)),
     rowsOf<RecordPhoto>(api.repairFotolar(id)),
-    rowsOf<StockPart>(api.parts()),
+    rowsOf<Part>(api.parts()),
   ]);
   return { repair, usedParts, photos, stock };
 }
