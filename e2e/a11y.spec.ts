@@ -171,6 +171,49 @@ const states: { name: string; path: string; within?: string; leaveOut?: string; 
       await expect(shown(page)).toBeVisible();
     },
   })),
+  {
+    name: 'orders tab with the new-order card',
+    path: '/parts',
+    show: async (page) => {
+      await page.getByRole('tab', { name: 'Siparişler' }).click();
+      await expect(page.getByRole('list', { name: 'Bekleyen siparişler' })).toBeVisible();
+      await page.getByRole('button', { name: '+ Sipariş Ver' }).click();
+      await expect(page.getByRole('form', { name: 'Yeni Sipariş' })).toBeVisible();
+    },
+  },
+  {
+    name: 'order bought dialog with a new wholesaler typed',
+    path: '/parts',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('tab', { name: 'Siparişler' }).click();
+      await page.getByRole('listitem', { name: 'Batarya', exact: true }).getByRole('button', { name: 'Aldım' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Alındı: Batarya' });
+      await dialog.getByLabel('Toptancı').fill('Yeni Toptancı');
+      await dialog.getByLabel('Ödenen Fiyat (₺)').fill('800');
+      // the listed battery of the order's model is offered as its target
+      await expect(dialog.getByRole('group', { name: 'Hangi stoğa eklensin?' })).toBeVisible();
+      await expect(dialog.getByText('ℹ Yeni toptancı olarak kaydedilecek')).toBeVisible();
+    },
+  },
+  {
+    name: 'stock history tab',
+    path: '/parts',
+    show: async (page) => {
+      await page.getByRole('tab', { name: 'Geçmiş' }).click();
+      await expect(page.getByRole('list', { name: 'Stok hareketleri' }).getByText('Yeni Eklendi').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'stock entry sheet',
+    path: '/parts',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('tab', { name: 'Geçmiş' }).click();
+      await page.getByRole('list', { name: 'Stok hareketleri' }).getByRole('button', { name: /^Ekran/ }).click();
+      await expect(page.getByRole('dialog', { name: 'Ekran' }).getByText('Kadıköy Parça Toptan')).toBeVisible();
+    },
+  },
 ];
 
 const viewports = [

@@ -80,3 +80,52 @@ export async function openStockModel(page: Page, brand: string, model: string): 
   await card(model).click();
   await expect(stock.getByRole('navigation', { name: 'Marka yolu' }).getByText(model, { exact: true })).toBeVisible();
 }
+
+/** The pixel size a JPEG's frame header gives, read from the bytes as any decoder would. */
+export function jpegSize(bytes: Buffer): { width: number; height: number } {
+  if (bytes[0] !== 0xff || bytes[1] !== 0xd8) throw new Error('not a JPEG');
+  let at = 2;
+  while (at + 4 <= bytes.length) {
+    if (bytes[at] !== 0xff) throw new Error(`no marker at byte ${at}`);
+    const marker = bytes[at + 1];
+    // padding before a marker
+    if (marker === 0xff) {
+      at += 1;
+      continue;
+    }
+    // the frame headers; c4, c8 and cc share their range but are tables
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  throw new Error('no frame header');
+}
+
+/** A picture of the given size drawn in the page, as PNG bytes to hand a file input. */
+export async function drawnPng(page: Page, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    async ([w, h]) => {
+      const canvas = new OffscreenCanvas(w, h);
+      const ctx = canvas.getContext('2d')!;
+      // not one flat colour, so the scaling has something to keep
+      const gradient = ctx.createLinearGradient(0, 0, w, h);
+      gradient.addColorStop(0, '#1f6feb');
+      gradient.addColorStop(1, '#f0883e');
+      ctx.fillStyle = gradient;
+      ctx.fillRect(0, 0, w, h);
+      ctx.fillStyle = '#fff';
+      ctx.fillRect(w / 4, h / 4, w / 2, h / 2);
+      const blob = await canvas.convertToBlob({ type: 'image/png' });
+      const url = await new Promise<string>((resolve, reject) => {
+        const reader = new FileReader();
+        reader.onload = () => resolve(String(reader.result));
+        reader.onerror = () => reject(reader.error);
+        reader.readAsDataURL(blob);
+      });
+      return url.slice(url.indexOf(',') + 1);
+    },
+    [width, height] as const,
+  );
+  return Buffer.from(base64, 'base64');
+}
