@@ -1,31 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevApi } from './server.mjs';
-import { seedSignIns } from './seed.mjs';
+import { describe, expect, it } from 'vitest';
+import { useDevApi } from './testSupport.mjs';
 
-let api;
-const tokens = {};
+const devApi = useDevApi();
 
-async function signIn(name) {
-  const res = await fetch(`${api.url}/auth/giris`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(seedSignIns[name]),
-  });
-  tokens[name] = (await res.json()).token;
-}
-
-async function call(as, method, path, body) {
-  const res = await fetch(api.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens[as]}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-const owner = (method, path, body) => call('patron', method, path, body);
-const technician = (method, path, body) => call('teknisyen', method, path, body);
+const owner = (method, path, body) => devApi.call('patron', method, path, body);
+const technician = (method, path, body) => devApi.call('teknisyen', method, path, body);
 const stockOf = async (id) => (await owner('GET', '/parts/')).body.find((p) => p.id === id).quantity;
 const linesOf = async (repairId) => (await owner('GET', `/repairs/${repairId}/parcalar`)).body;
 const photosOf = async (repairId) => (await owner('GET', `/repairs/${repairId}/fotolar`)).body;
@@ -35,18 +15,6 @@ const technicianRepairs = (level) =>
   owner('PUT', '/users/2/izinler', { izinler: { repairs: level, customers: 'gorebilir', parts: 'gorebilir', imei: 'gorebilir' } });
 
 const jpeg = 'data:image/jpeg;base64,/9j/4AAQSkZJRg==';
-
-beforeAll(async () => {
-  api = await startDevApi({ port: 0 });
-});
-
-beforeEach(async () => {
-  await fetch(`${api.url}/__dev/reset`, { method: 'POST' });
-  await signIn('patron');
-  await signIn('teknisyen');
-});
-
-afterAll(() => api.close());
 
 describe('used parts of a repair', () => {
   it('an added line takes its pieces out of the stock and its removal puts them back', async () => {

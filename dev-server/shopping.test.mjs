@@ -1,34 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevApi } from './server.mjs';
-import { seedSignIns } from './seed.mjs';
+import { describe, expect, it } from 'vitest';
+import { useDevApi } from './testSupport.mjs';
 
-let api;
-const tokens = {};
+const devApi = useDevApi();
 
-async function signIn(name) {
-  const res = await fetch(`${api.url}/auth/giris`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(seedSignIns[name]),
-  });
-  tokens[name] = (await res.json()).token;
-}
-
-async function call(as, method, path, body) {
-  const res = await fetch(api.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens[as]}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-const owner = (method, path, body) => call('patron', method, path, body);
+const owner = (method, path, body) => devApi.call('patron', method, path, body);
 const shopping = async () => (await owner('GET', '/shopping/')).body;
 const part = async (id) => (await owner('GET', '/parts/')).body.find((p) => p.id === id);
 const entries = async () => (await owner('GET', '/parts/hareketler/tumu')).body;
-const bookings = async () => (await (await fetch(`${api.url}/__dev/stock-bookings`, { method: 'POST' })).json());
+const bookings = async () => (await (await fetch(`${devApi.url}/__dev/stock-bookings`, { method: 'POST' })).json());
 
 /** What the bought dialog sends when nothing but the defaults is set. */
 const bought = {
@@ -42,18 +22,6 @@ const bought = {
   odemeler: [],
   taksit_sayi: 1,
 };
-
-beforeAll(async () => {
-  api = await startDevApi({ port: 0 });
-});
-
-beforeEach(async () => {
-  await fetch(`${api.url}/__dev/reset`, { method: 'POST' });
-  await signIn('patron');
-  await signIn('teknisyen');
-});
-
-afterAll(() => api.close());
 
 describe('shopping list of the development API', () => {
   it('serves the seeded orders waiting, newest first, with who added them', async () => {
@@ -160,7 +128,7 @@ describe('marking an order bought on the development API', () => {
     ['PUT', '/shopping/1/bought', bought],
   ])('refuses %s %s without the edit right on the stock', async (method, path, body) => {
     const before = await shopping();
-    expect(await call('teknisyen', method, path, body)).toEqual({ status: 403, body: { detail: 'Bu işlem için yetkiniz yok' } });
+    expect(await devApi.call('teknisyen', method, path, body)).toEqual({ status: 403, body: { detail: 'Bu işlem için yetkiniz yok' } });
     expect(await shopping()).toEqual(before);
   });
 });

@@ -1,48 +1,15 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevApi } from './server.mjs';
-import { seedSignIns } from './seed.mjs';
+import { describe, expect, it } from 'vitest';
+import { useDevApi } from './testSupport.mjs';
 
-let api;
-const tokens = {};
+const devApi = useDevApi();
 
-async function signIn(name) {
-  const res = await fetch(`${api.url}/auth/giris`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(seedSignIns[name]),
-  });
-  tokens[name] = (await res.json()).token;
-}
-
-async function call(as, method, path, body) {
-  const res = await fetch(api.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens[as]}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
-
-const owner = (method, path, body) => call('patron', method, path, body);
+const owner = (method, path, body) => devApi.call('patron', method, path, body);
 const partsFor = async (query = '') => (await owner('GET', `/parts/${query}`)).body;
 const part = async (id) => (await partsFor()).find((p) => p.id === id);
 
 // the technician may see the stock; a right to edit it is given per test
 const technicianMay = (level) => owner('PUT', '/users/2/izinler', { izinler: { repairs: 'duzenleyebilir', parts: level } });
-
-beforeAll(async () => {
-  api = await startDevApi({ port: 0 });
-});
-
-beforeEach(async () => {
-  await fetch(`${api.url}/__dev/reset`, { method: 'POST' });
-  // a reset forgets the sign-ins with the rest
-  await signIn('patron');
-  await signIn('teknisyen');
-});
-
-afterAll(() => api.close());
 
 describe('stock list of the development API', () => {
   it('serves the seeded parts newest first, each with its wholesaler by name', async () => {
@@ -110,7 +77,7 @@ describe('stock writes of the development API', () => {
   it('keeps the quantity on an edit, and the purchase price unless the owner sends it', async () => {
     await technicianMay('duzenleyebilir');
     const edit = { name: 'Ekran (OLED)', device_model: 'Samsung Galaxy A52', quantity: 40, min_quantity: 0, purchase_price: 1, sale_price: 2300, barkot: '' };
-    expect((await call('teknisyen', 'PUT', '/parts/1', edit)).status).toBe(200);
+    expect((await devApi.call('teknisyen', 'PUT', '/parts/1', edit)).status).toBe(200);
     expect(await part(1)).toMatchObject({ name: 'Ekran (OLED)', quantity: 2, min_quantity: 0, purchase_price: 1450, sale_price: 2300, barkot: null });
     await owner('PUT', '/parts/1', { ...edit, purchase_price: 1500 });
     expect(await part(1)).toMatchObject({ quantity: 2, purchase_price: 1500 });
@@ -154,7 +121,7 @@ describe('stock writes of the development API', () => {
     ['POST', '/toptanci/', { ad: 'Yeni Toptan' }],
   ])('refuses %s %s without the edit right on the stock', async (method, path, body) => {
     const before = { parts: await partsFor(), suppliers: (await owner('GET', '/toptanci/')).body };
-    expect(await call('teknisyen', method, path, body)).toEqual({ status: 403, body: { detail: 'Bu işlem için yetkiniz yok' } });
+    expect(await devApi.call('teknisyen', method, path, body)).toEqual({ status: 403, body: { detail: 'Bu işlem için yetkiniz yok' } });
     expect({ parts: await partsFor(), suppliers: (await owner('GET', '/toptanci/')).body }).toEqual(before);
   });
 });
@@ -162,7 +129,7 @@ describe('stock writes of the development API', () => {
 describe('wholesalers of the development API', () => {
   it('quick-creates one with the trimmed name, which a new part can then name', async () => {
     await technicianMay('duzenleyebilir');
-    const { body: created } = await call('teknisyen', 'POST', '/toptanci/', { ad: '  Ankara Parça  ' });
+    const { body: created } = await devApi.call('teknisyen', 'POST', '/toptanci/', { ad: '  Ankara Parça  ' });
     expect(created).toMatchObject({ id: 2, ad: 'Ankara Parça', sehir: null });
     expect((await owner('GET', '/toptanci/')).body.map((t) => t.ad)).toEqual(['Kadıköy Parça Toptan', 'Ankara Parça']);
     const { body: made } = await owner('POST', '/parts/', { name: 'Ön Cam', quantity: 1, toptanci_id: created.id });
@@ -175,7 +142,7 @@ describe('wholesalers of the development API', () => {
 });
 
 describe('purchase bookings of the development API', () => {
-  const bookings = () => fetch(`${api.url}/__dev/stock-bookings`, { method: 'POST' }).then((r) => r.json());
+  const bookings = () => fetch(`${devApi.url}/__dev/stock-bookings`, { method: 'POST' }).then((r) => r.json());
 
   it('keeps what each purchase paid, its total and the instalments of the rest; a free part with nothing paid books nothing', async () => {
     const { body: made } = await owner('POST', '/parts/', {
@@ -193,7 +160,7 @@ describe('purchase bookings of the development API', () => {
       expect.objectContaining({ part_id: made.id, toptanci_id: 1, toplam: 200, odemeler: [{ yontem: 'nakit', tutar: '150' }], taksit_sayi: 3 }),
       expect.objectContaining({ part_id: 2, toptanci_id: null, toplam: 100, odemeler: [], taksit_sayi: 1 }),
     ]);
-    await fetch(`${api.url}/__dev/reset`, { method: 'POST' });
+    await devApi.reset();
     expect(await bookings()).toEqual([]);
   });
 });

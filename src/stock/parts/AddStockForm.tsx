@@ -2,9 +2,13 @@ import type { FormEvent } from 'react';
 import { PaymentLinesEditor } from '../../core/widgets/PaymentLinesEditor';
 import { DollarPriceEntry, type DollarInput } from '../dollar';
 import type { Supplier } from '../types';
+import { FormButtons } from './FormButtons';
+import { FormMessage } from './FormMessage';
+import { NumberField } from './NumberField';
 import type { AddStockValues } from './partPanelBodies';
 import { purchaseTotal } from './stockFields';
 import { SupplierField } from './SupplierField';
+import { TextField } from './TextField';
 
 export type AddStockFormProps = {
   values: AddStockValues;
@@ -43,23 +47,8 @@ export function AddStockForm({
 
   return (
     <form className="form-stack stock-panel-form" aria-label="Stok Ekle" onSubmit={handleSubmit}>
-      {message && (
-        <p className="form-error" role="alert">
-          {message}
-        </p>
-      )}
-      <label className="field">
-        Adet
-        <input
-          type="number"
-          inputMode="numeric"
-          min={1}
-          step={1}
-          required
-          value={values.count}
-          onChange={(e) => onChange({ count: e.target.value })}
-        />
-      </label>
+      <FormMessage message={message} />
+      <NumberField label="Adet" min={1} step={1} required value={values.count} onChange={(count) => onChange({ count })} />
       <DollarPriceEntry
         label="Alış Fiyatı (₺)"
         step="0.01"
@@ -88,23 +77,13 @@ export function AddStockForm({
         onTaksitSayiChange={(taksit) => onChange({ taksit })}
         yon="gider"
       />
-      <label className="field">
-        Not / Açıklama
-        <input
-          type="text"
-          placeholder="Opsiyonel not..."
-          value={values.note}
-          onChange={(e) => onChange({ note: e.target.value })}
-        />
-      </label>
-      <div className="btn-row btn-row-fill">
-        <button type="submit" className="btn btn-success" disabled={busy}>
-          Ekle
-        </button>
-        <button type="button" className="btn" onClick={onCancel}>
-          İptal
-        </button>
-      </div>
+      <TextField
+        label="Not / Açıklama"
+        placeholder="Opsiyonel not..."
+        value={values.note}
+        onChange={(note) => onChange({ note })}
+      />
+      <FormButtons label="Ekle" tone="btn-success" busy={busy} onCancel={onCancel} />
     </form>
   );
 }

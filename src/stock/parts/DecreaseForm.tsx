@@ -1,6 +1,10 @@
 import type { FormEvent } from 'react';
+import { FormButtons } from './FormButtons';
+import { FormMessage } from './FormMessage';
+import { NumberField } from './NumberField';
 import type { DecreaseValues } from './partPanelBodies';
 import { decreaseNoteFields, partDecreaseReasons } from './partPanelTables';
+import { TextField } from './TextField';
 
 export type DecreaseFormProps = {
   values: DecreaseValues;
@@ -54,40 +58,10 @@ export function DecreaseForm({ values, onChange, quantity, message, busy, onSubm
   return (
     <form className="form-stack stock-panel-form" aria-label="Stok Düş" onSubmit={handleSubmit}>
       {reasons}
-      {message && (
-        <p className="form-error" role="alert">
-          {message}
-        </p>
-      )}
-      <label className="field">
-        Adet
-        <input
-          type="number"
-          inputMode="numeric"
-          min={1}
-          max={quantity}
-          step={1}
-          value={values.count}
-          onChange={(e) => onChange({ count: e.target.value })}
-        />
-      </label>
-      <label className="field">
-        {note.label}
-        <input
-          type="text"
-          placeholder={note.placeholder}
-          value={values.note}
-          onChange={(e) => onChange({ note: e.target.value })}
-        />
-      </label>
-      <div className="btn-row btn-row-fill">
-        <button type="submit" className="btn btn-danger" disabled={busy}>
-          Düş
-        </button>
-        <button type="button" className="btn" onClick={onCancel}>
-          İptal
-        </button>
-      </div>
+      <FormMessage message={message} />
+      <NumberField label="Adet" min={1} max={quantity} step={1} value={values.count} onChange={(count) => onChange({ count })} />
+      <TextField label={note.label} placeholder={note.placeholder} value={values.note} onChange={(text) => onChange({ note: text })} />
+      <FormButtons label="Düş" tone="btn-danger" busy={busy} onCancel={onCancel} />
     </form>
   );
 }

@@ -1,5 +1,9 @@
 import type { FormEvent } from 'react';
+import { FormButtons } from './FormButtons';
+import { FormMessage } from './FormMessage';
+import { NumberField } from './NumberField';
 import type { EditValues } from './partPanelBodies';
+import { TextField } from './TextField';
 
 export type EditPartFormProps = {
   values: EditValues;
@@ -31,76 +35,41 @@ export function EditPartForm({
 
   return (
     <form className="form-stack stock-panel-form" aria-label="Düzenle" onSubmit={handleSubmit}>
-      {message && (
-        <p className="form-error" role="alert">
-          {message}
-        </p>
-      )}
-      <label className="field">
-        Parça Adı *
-        <input type="text" required value={values.name} onChange={(e) => onChange({ name: e.target.value })} />
-      </label>
-      <label className="field">
-        Cihaz Modeli
-        <input type="text" value={values.model} onChange={(e) => onChange({ model: e.target.value })} />
-      </label>
-      <label className="field">
-        Min. Stok
-        <input
-          type="number"
-          inputMode="numeric"
-          min={0}
-          step={1}
-          value={values.minimum}
-          onChange={(e) => onChange({ minimum: e.target.value })}
-        />
-      </label>
+      <FormMessage message={message} />
+      <TextField label="Parça Adı *" required value={values.name} onChange={(name) => onChange({ name })} />
+      <TextField label="Cihaz Modeli" value={values.model} onChange={(model) => onChange({ model })} />
+      <NumberField label="Min. Stok" min={0} step={1} value={values.minimum} onChange={(minimum) => onChange({ minimum })} />
       <div className="field-row">
-        <label className="field">
-          Alış Fiyatı (₺)
-          <input
-            type="number"
-            inputMode="decimal"
-            min={0}
-            step="0.01"
-            readOnly={!editsPurchasePrice}
-            value={values.purchasePrice}
-            onChange={(e) => onChange({ purchasePrice: e.target.value })}
-          />
-        </label>
-        <label className="field">
-          Satış Fiyatı (₺)
-          <input
-            type="number"
-            inputMode="decimal"
-            min={0}
-            step="0.01"
-            placeholder="Müşteriye satılacak fiyat"
-            value={values.salePrice}
-            onChange={(e) => onChange({ salePrice: e.target.value })}
-          />
-        </label>
-      </div>
-      <label className="field">
-        Barkot (opsiyonel)
-        <input
-          type="text"
-          placeholder="Üretici barkodu varsa..."
-          value={values.barkot}
-          onChange={(e) => onChange({ barkot: e.target.value })}
+        <NumberField
+          label="Alış Fiyatı (₺)"
+          inputMode="decimal"
+          min={0}
+          step="0.01"
+          readOnly={!editsPurchasePrice}
+          value={values.purchasePrice}
+          onChange={(purchasePrice) => onChange({ purchasePrice })}
         />
-      </label>
-      <div className="btn-row btn-row-wrap">
-        <button type="submit" className="btn btn-primary" disabled={busy}>
-          Kaydet
-        </button>
-        <button type="button" className="btn" onClick={onCancel}>
-          İptal
-        </button>
+        <NumberField
+          label="Satış Fiyatı (₺)"
+          inputMode="decimal"
+          min={0}
+          step="0.01"
+          placeholder="Müşteriye satılacak fiyat"
+          value={values.salePrice}
+          onChange={(salePrice) => onChange({ salePrice })}
+        />
+      </div>
+      <TextField
+        label="Barkot (opsiyonel)"
+        placeholder="Üretici barkodu varsa..."
+        value={values.barkot}
+        onChange={(barkot) => onChange({ barkot })}
+      />
+      <FormButtons label="Kaydet" busy={busy} onCancel={onCancel} wrap>
         <button type="button" className="btn" onClick={onPrintLabel}>
           Etiket Yazdır
         </button>
-      </div>
+      </FormButtons>
     </form>
   );
 }

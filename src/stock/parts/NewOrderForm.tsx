@@ -1,6 +1,10 @@
 import { useId, type FormEvent } from 'react';
 import { BrandModelPicker } from '../pickers/BrandModelPicker';
+import { FormButtons } from './FormButtons';
+import { FormMessage } from './FormMessage';
+import { NumberField } from './NumberField';
 import { orderDollarHint, type NewOrderValues } from './orderBodies';
+import { TextField } from './TextField';
 
 export type NewOrderFormProps = {
   values: NewOrderValues;
@@ -30,21 +34,14 @@ export function NewOrderForm({ values, onChange, message, rate, saving, onSubmit
       <h3 id={titleId} className="stock-order-title">
         Yeni Sipariş
       </h3>
-      {message && (
-        <p className="form-error" role="alert">
-          {message}
-        </p>
-      )}
-      <label className="field">
-        Parça Adı *
-        <input
-          type="text"
-          required
-          placeholder="Ekran, batarya, entegre..."
-          value={values.name}
-          onChange={(e) => set({ name: e.target.value })}
-        />
-      </label>
+      <FormMessage message={message} />
+      <TextField
+        label="Parça Adı *"
+        required
+        placeholder="Ekran, batarya, entegre..."
+        value={values.name}
+        onChange={(name) => set({ name })}
+      />
       <BrandModelPicker
         brand={values.brand}
         model={values.model}
@@ -52,49 +49,14 @@ export function NewOrderForm({ values, onChange, message, rate, saving, onSubmit
         onModel={(model) => set({ model })}
       />
       <div className="field-row">
-        <label className="field">
-          Adet
-          <input
-            type="number"
-            inputMode="numeric"
-            min={1}
-            step={1}
-            value={values.count}
-            onChange={(e) => set({ count: e.target.value })}
-          />
-        </label>
+        <NumberField label="Adet" min={1} step={1} value={values.count} onChange={(count) => set({ count })} />
         <div className="stock-order-price">
-          <label className="field">
-            Tahmini Fiyat (₺)
-            <input
-              type="number"
-              inputMode="numeric"
-              min={0}
-              step={1}
-              value={values.price}
-              onChange={(e) => set({ price: e.target.value })}
-            />
-          </label>
+          <NumberField label="Tahmini Fiyat (₺)" min={0} step={1} value={values.price} onChange={(price) => set({ price })} />
           {dollarHint && <span className="stock-order-hint">{dollarHint}</span>}
         </div>
       </div>
-      <label className="field">
-        Toptancı / Not
-        <input
-          type="text"
-          placeholder="Nereden alınacak?"
-          value={values.hint}
-          onChange={(e) => set({ hint: e.target.value })}
-        />
-      </label>
-      <div className="btn-row btn-row-fill">
-        <button type="submit" className="btn btn-primary" disabled={saving}>
-          Ekle
-        </button>
-        <button type="button" className="btn" onClick={onCancel}>
-          İptal
-        </button>
-      </div>
+      <TextField label="Toptancı / Not" placeholder="Nereden alınacak?" value={values.hint} onChange={(hint) => set({ hint })} />
+      <FormButtons label="Ekle" busy={saving} onCancel={onCancel} />
     </form>
   );
 }

@@ -8,7 +8,10 @@ import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { DollarPriceEntry, dollarInputOff, dollarsWithoutPrice, type DollarInput } from '../dollar';
 import { BrandModelPicker, PartTypePicker, type CustomPartTypes } from '../pickers';
 import type { Part, Supplier } from '../types';
+import { FormButtons } from './FormButtons';
+import { FormMessage } from './FormMessage';
 import { chosenPartStockBody, createPartBody, emptyNewPart, type NewPartValues } from './newPartBody';
+import { NumberField } from './NumberField';
 import { isLowStock, partFitText } from './partText';
 import { resolveSupplier } from './resolveSupplier';
 import { purchaseTotal } from './stockFields';
@@ -132,11 +135,7 @@ export function NewPartForm({
     });
   }
 
-  const messageLine = message ? (
-    <p className="form-error" role="alert">
-      {message}
-    </p>
-  ) : null;
+  const messageLine = <FormMessage message={message} />;
 
   const priceEntry = (
     <DollarPriceEntry
@@ -192,18 +191,7 @@ export function NewPartForm({
             </button>
           </div>
           {messageLine}
-          <label className="field">
-            Eklenecek Adet
-            <input
-              type="number"
-              inputMode="numeric"
-              min={1}
-              step={1}
-              required
-              value={values.count}
-              onChange={(e) => set({ count: e.target.value })}
-            />
-          </label>
+          <NumberField label="Eklenecek Adet" min={1} step={1} required value={values.count} onChange={(count) => set({ count })} />
           {priceEntry}
           {supplierField}
           {payments}
@@ -248,54 +236,24 @@ export function NewPartForm({
             onRemoveCustom={partTypes.remove}
           />
           <div className="field-row">
-            <label className="field">
-              Adet
-              <input
-                type="number"
-                inputMode="numeric"
-                min={0}
-                step={1}
-                value={values.count}
-                onChange={(e) => set({ count: e.target.value })}
-              />
-            </label>
-            <label className="field">
-              Min. Stok
-              <input
-                type="number"
-                inputMode="numeric"
-                min={0}
-                step={1}
-                value={values.minimum}
-                onChange={(e) => set({ minimum: e.target.value })}
-              />
-            </label>
+            <NumberField label="Adet" min={0} step={1} value={values.count} onChange={(count) => set({ count })} />
+            <NumberField label="Min. Stok" min={0} step={1} value={values.minimum} onChange={(minimum) => set({ minimum })} />
           </div>
           {priceEntry}
           {supplierField}
-          <label className="field">
-            Satış (₺)
-            <input
-              type="number"
-              inputMode="decimal"
-              min={0}
-              step="0.01"
-              placeholder="Opsiyonel"
-              value={values.salePrice}
-              onChange={(e) => set({ salePrice: e.target.value })}
-            />
-          </label>
+          <NumberField
+            label="Satış (₺)"
+            inputMode="decimal"
+            min={0}
+            step="0.01"
+            placeholder="Opsiyonel"
+            value={values.salePrice}
+            onChange={(salePrice) => set({ salePrice })}
+          />
           {payments}
         </>
       )}
-      <div className="btn-row btn-row-fill">
-        <button type="submit" className="btn btn-primary" disabled={busy}>
-          {chosen ? 'Stok Ekle' : 'Kaydet'}
-        </button>
-        <button type="button" className="btn" onClick={handleCancel}>
-          İptal
-        </button>
-      </div>
+      <FormButtons label={chosen ? 'Stok Ekle' : 'Kaydet'} busy={busy} onCancel={handleCancel} />
     </form>
   );
 }

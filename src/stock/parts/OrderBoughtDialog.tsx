@@ -10,6 +10,9 @@ import { switchDollars, typeDollars } from '../dollar/dollarPrice';
 import { PartTypePicker } from '../pickers/PartTypePicker';
 import type { CustomPartTypes } from '../pickers/useCustomPartTypes';
 import type { Part, ShoppingItem, Supplier } from '../types';
+import { FormButtons } from './FormButtons';
+import { FormMessage } from './FormMessage';
+import { NumberField } from './NumberField';
 import {
   boughtSupplierIsNew,
   boughtSupplierToCreate,
@@ -152,11 +155,7 @@ export function OrderBoughtDialog({
           </h2>
           {order.device_model && <div className="stock-bought-model">{order.device_model}</div>}
         </div>
-        {message && (
-          <p className="form-error" role="alert">
-            {message}
-          </p>
-        )}
+        <FormMessage message={message} />
 
         <div className="field">
           <label htmlFor={supplierId}>Toptancı</label>
@@ -216,44 +215,33 @@ export function OrderBoughtDialog({
 
         {values.dollar.on ? (
           <div className="field-row">
-            <label className="field">
-              Dolar ($)
-              <input
-                type="number"
-                inputMode="decimal"
-                step="0.01"
-                min={0}
-                placeholder="0.00"
-                value={values.dollar.amount}
-                onChange={(e) => handleDollars(e.target.value)}
-              />
-            </label>
-            <label className="field">
-              TL karşılığı
-              <input
-                type="number"
-                inputMode="numeric"
-                step={1}
-                min={0}
-                placeholder={rate !== null ? `≈ ₺${rate}/dolar` : 'Kur al →'}
-                value={values.price}
-                onChange={(e) => set({ price: e.target.value })}
-              />
-            </label>
-          </div>
-        ) : (
-          <label className="field">
-            Ödenen Fiyat (₺)
-            <input
-              type="number"
-              inputMode="numeric"
+            <NumberField
+              label="Dolar ($)"
+              inputMode="decimal"
+              step="0.01"
+              min={0}
+              placeholder="0.00"
+              value={values.dollar.amount}
+              onChange={handleDollars}
+            />
+            <NumberField
+              label="TL karşılığı"
               step={1}
               min={0}
-              placeholder="0"
+              placeholder={rate !== null ? `≈ ₺${rate}/dolar` : 'Kur al →'}
               value={values.price}
-              onChange={(e) => set({ price: e.target.value })}
+              onChange={(price) => set({ price })}
             />
-          </label>
+          </div>
+        ) : (
+          <NumberField
+            label="Ödenen Fiyat (₺)"
+            step={1}
+            min={0}
+            placeholder="0"
+            value={values.price}
+            onChange={(price) => set({ price })}
+          />
         )}
 
         <PaymentLinesEditor
@@ -291,18 +279,15 @@ export function OrderBoughtDialog({
                 onRemoveCustom={partTypes.remove}
               />
               {shownTarget === null && (
-                <label className="field">
-                  Satış Fiyatı (₺)
-                  <input
-                    type="number"
-                    inputMode="decimal"
-                    step="0.01"
-                    min={0}
-                    placeholder="Müşteriye satılacak fiyat — opsiyonel"
-                    value={values.salePrice}
-                    onChange={(e) => set({ salePrice: e.target.value })}
-                  />
-                </label>
+                <NumberField
+                  label="Satış Fiyatı (₺)"
+                  inputMode="decimal"
+                  step="0.01"
+                  min={0}
+                  placeholder="Müşteriye satılacak fiyat — opsiyonel"
+                  value={values.salePrice}
+                  onChange={(salePrice) => set({ salePrice })}
+                />
               )}
               {candidates.length > 0 && (
                 <fieldset className="plain-fieldset stock-bought-targets">
@@ -336,14 +321,7 @@ export function OrderBoughtDialog({
           )}
         </div>
 
-        <div className="btn-row btn-row-fill">
-          <button type="submit" className="btn btn-primary" disabled={saving}>
-            Kaydet
-          </button>
-          <button type="button" className="btn" onClick={onCancel}>
-            İptal
-          </button>
-        </div>
+        <FormButtons label="Kaydet" busy={saving} onCancel={onCancel} />
       </form>
     </CardModal>
   );
