@@ -120,11 +120,14 @@ function partRecord(fields) {
   };
 }
 
-const mayEditParts = (user) => user.rol === 'patron' || user.izinler?.parts === 'duzenleyebilir';
+const mayEditIn = (user, area) => user.rol === 'patron' || user.izinler?.[area] === 'duzenleyebilir';
 
-function requireEdit(user) {
-  if (!mayEditParts(user)) fail(403, 'Bu işlem için yetkiniz yok');
+/** Refuses a user who may not change the stock kept under `area` of the rights. */
+export function requireRight(user, area) {
+  if (!mayEditIn(user, area)) fail(403, 'Bu işlem için yetkiniz yok');
 }
+
+const requireEdit = (user) => requireRight(user, 'parts');
 
 const textOrNull = (value) => {
   const text = value === undefined || value === null ? '' : String(value).trim();
@@ -132,7 +135,7 @@ const textOrNull = (value) => {
 };
 
 /** A whole count of at least `min`; empty gives `fallback`, anything else that is no such count is refused. */
-function countOf(value, { min, fallback, message }) {
+export function countOf(value, { min, fallback, message }) {
   if (value === undefined || value === null || value === '') return fallback;
   const n = Number(value);
   if (!Number.isInteger(n) || n < min) fail(400, message);
@@ -140,16 +143,17 @@ function countOf(value, { min, fallback, message }) {
 }
 
 /** A lira amount of 0 or more; empty gives `fallback`. */
-function priceOf(value, fallback = 0) {
+export function priceOf(value, fallback = 0) {
   if (value === undefined || value === null || value === '') return fallback;
   const n = Number(value);
   if (!Number.isFinite(n) || n < 0) fail(400, 'Geçersiz fiyat');
   return n;
 }
 
-function nameOf(value) {
+/** A name with something besides spaces in it, kept as typed. */
+export function nameOf(value, message = 'Parça adı gerekli') {
   const name = typeof value === 'string' ? value : '';
-  if (name.trim() === '') fail(400, 'Parça adı gerekli');
+  if (name.trim() === '') fail(400, message);
   return name;
 }
 
@@ -300,7 +304,7 @@ export function register(router, db) {
 
   router.post('/toptanci/', ({ body, user }) => {
     // the stock forms quick-create the wholesaler they were bought from
-    if (!mayEditParts(user) && user.izinler?.toptanci !== 'duzenleyebilir') fail(403, 'Bu işlem için yetkiniz yok');
+    if (!mayEditIn(user, 'parts') && user.izinler?.toptanci !== 'duzenleyebilir') fail(403, 'Bu işlem için yetkiniz yok');
     const ad = textOrNull(body.ad);
     if (!ad) fail(400, 'Toptancı adı gerekli');
     const supplier = { id: nextId(db.toptancilar), ad, sehir: textOrNull(body.sehir), telefon: textOrNull(body.telefon) };

@@ -83,3 +83,50 @@ export type StockEntry = {
   yapan_adi?: string | null;
   aciklama?: string | null;
 };
+
+/** One accessory product of the counter shop (`/aksesuarlar` family). */
+export type Accessory = {
+  id: number;
+  ad: string;
+  /** Empty or absent counts as "Diğer". */
+  kategori?: string | null;
+  stok: number;
+  /** Low stock: `stok` at or below this; null or absent counts as 5. */
+  min_stok?: number | null;
+  /** Per piece in lira; null when not known. */
+  alis_fiyati?: number | null;
+  satis_fiyati: number;
+  toptanci_id?: number | null;
+  /** Read only: the wholesaler's name. */
+  toptanci_adi?: string | null;
+  /** The manufacturer's barcode; labels print an own code when it is empty. */
+  barkot?: string | null;
+  /** Set only through the photo upload. */
+  gorsel_url?: string | null;
+};
+
+/** One line of an accessory's stock history; `miktar` is positive for pieces in. */
+export type AccessoryMovement = {
+  id: number;
+  tur: string;
+  miktar: number;
+  created_at?: string | null;
+  yapan_adi?: string | null;
+};
+
+export type AccessoryMovementTone = 'success' | 'danger' | 'accent' | 'hint';
+
+export const accessoryMovementKinds: Record<string, { label: string; tone: AccessoryMovementTone }> = {
+  giris: { label: 'Stok girişi', tone: 'success' },
+  cikis: { label: 'Satış', tone: 'danger' },
+  duzeltme: { label: 'Düzeltme', tone: 'accent' },
+};
+
+export const defaultAccessoryCategories = [
+  'Şarj Aleti',
+  'Kılıf',
+  'Kırılmaz Cam',
+  'Kulaklık',
+  'Powerbank',
+  'Diğer',
+] as const;

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { CardModal } from '../../core/widgets/CardModal';
 import { CardModalHeader } from '../../core/widgets/CardModalHeader';
+import { BulkLabelButtons } from '../BulkLabelButtons';
 import type { Part } from '../types';
 import { partFitText } from './partText';
 
@@ -42,19 +43,7 @@ export function PartBulkLabelDialog({ parts, onClose, onPrint }: PartBulkLabelDi
           </li>
         ))}
       </ul>
-      <div className="btn-row btn-row-fill">
-        <button type="button" className="btn" onClick={onClose}>
-          Kapat
-        </button>
-        <button
-          type="button"
-          className="btn btn-primary"
-          disabled={chosen.size === 0}
-          onClick={() => onPrint(parts.filter((p) => chosen.has(p.id)))}
-        >
-          {chosen.size} Etiket Yazdır
-        </button>
-      </div>
+      <BulkLabelButtons total={chosen.size} onClose={onClose} onPrint={() => onPrint(parts.filter((p) => chosen.has(p.id)))} />
     </CardModal>
   );
 }
