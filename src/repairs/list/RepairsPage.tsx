@@ -25,6 +25,7 @@ import {
 import { useWideScreen } from '../../core/widgets/useWideScreen';
 import { LazyRepairStickerPrintDialog } from '../labels/LazyRepairStickerPrintDialog';
 import './RepairsPage.css';
+import { TabList } from '../../core/widgets/TabList';
 
 
 export type RepairsPageProps = { user: User };
@@ -164,20 +165,15 @@ export function RepairsPage({ user }: RepairsPageProps) {
         />
       </div>
 
-      <div className="rl-tabs" role="tablist" aria-label="Durum">
-        {repairStatusFilterTabs.map((tab) => (
-          <button
-            key={tab.key}
-            type="button"
-            role="tab"
-            aria-selected={tab.key === status}
-            className={tab.key === status ? 'rl-tab rl-tab-active' : 'rl-tab'}
-            onClick={() => handleTab(tab.key)}
-          >
-            {tab.label}
-          </button>
-        ))}
-      </div>
+      <TabList
+        label="Durum"
+        tabs={repairStatusFilterTabs}
+        active={status}
+        onSelect={handleTab}
+        className="rl-tabs"
+        tabClassName="rl-tab"
+        activeClassName="rl-tab-active"
+      />
 
       {body}
 

@@ -38,6 +38,7 @@ import { usePartOrders } from './usePartOrders';
 import { usePartPanel } from './usePartPanel';
 import { useStockHistory } from './useStockHistory';
 import './PartsPage.css';
+import { TabList } from '../../core/widgets/TabList';
 
 export type PartsPageProps = { user: User };
 
@@ -207,20 +208,15 @@ export function PartsPage({ user }: PartsPageProps) {
         </h1>
       </div>
 
-      <div className="parts-tabs" role="tablist" aria-label="Stok & Siparişler">
-        {partsPageTabs.map((t) => (
-          <button
-            key={t.key}
-            type="button"
-            role="tab"
-            aria-selected={t.key === tab}
-            className={t.key === tab ? 'btn-primary parts-tab' : 'parts-tab'}
-            onClick={() => handleTab(t.key)}
-          >
-            {t.label}
-          </button>
-        ))}
-      </div>
+      <TabList
+        label="Stok & Siparişler"
+        tabs={partsPageTabs}
+        active={tab}
+        onSelect={handleTab}
+        className="parts-tabs"
+        tabClassName="parts-tab"
+        activeClassName="btn-primary"
+      />
 
       {tab === 'stok' ? (
         <div className="parts-stock" role="tabpanel" aria-label="Stok">
