@@ -52,15 +52,34 @@ export function createRouter() {
   };
 }
 
-export async function readJson(req) {
+async function readBody(req) {
   const chunks = [];
   for await (const c of req) chunks.push(c);
-  const text = Buffer.concat(chunks).toString('utf8');
+  return Buffer.concat(chunks);
+}
+
+export async function readJson(req) {
+  const text = (await readBody(req)).toString('utf8');
   if (!text) return {};
   try {
     return JSON.parse(text);
   } catch {
     fail(400, 'Geçersiz JSON gövdesi');
+  }
+}
+
+/** A multipart (or url-encoded) body as web FormData; files come as File objects. */
+export async function readForm(req) {
+  const body = await readBody(req);
+  const request = new Request('http://localhost/', {
+    method: 'POST',
+    headers: { 'Content-Type': req.headers['content-type'] ?? '' },
+    body,
+  });
+  try {
+    return await request.formData();
+  } catch {
+    fail(400, 'Geçersiz form gövdesi');
   }
 }
 

@@ -23,7 +23,7 @@ function freshRecords() {
 /**
  * Starts the server. `appOrigin` is the one origin allowed by CORS.
  * Test-only controls live under /__dev/ (reset, queued poll readings, badge counts, bulk repairs,
- * and a read of the stock purchases' bookings, which no client route shows yet).
+ * and reads of the bookings of stock purchases and of accessory sales, which no client route shows yet).
  * @param {{ port?: number, host?: string, appOrigin?: string }} [options]
  */
 export function startDevApi({ port = 0, host = '127.0.0.1', appOrigin } = {}) {
@@ -88,6 +88,9 @@ export function startDevApi({ port = 0, host = '127.0.0.1', appOrigin } = {}) {
     }
     if (pathname === '/__dev/stock-bookings') {
       return db.stockBookings;
+    }
+    if (pathname === '/__dev/accessory-sale-bookings') {
+      return db.accessorySaleBookings;
     }
     if (pathname === '/__dev/badges') {
       Object.assign(db.badges, body);

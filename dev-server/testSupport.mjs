@@ -47,6 +47,8 @@ export function useDevApi() {
   return {
     call,
     reset,
+    /** The bearer token of a signed-in user, for a request `call` cannot send (a form upload). */
+    tokenOf: (as) => tokens[as],
     get url() {
       return api.url;
     },

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { installFakeCamera } from './fakeCamera';
 import { builtPages, openStockModel } from './support';
 
 const standards = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -25,7 +26,23 @@ const aDialog = '[role="dialog"], [role="alertdialog"]';
  * What a page shows only after a press: open forms are checked with their page,
  * dialogs on their own (the page behind has its own test).
  */
-const states: { name: string; path: string; within?: string; leaveOut?: string; show: (page: Page) => Promise<void> }[] = [
+type OpenedState = {
+  name: string;
+  path: string;
+  within?: string;
+  leaveOut?: string;
+  /** Runs before the page loads (a camera to install, say). */
+  before?: (page: Page) => Promise<void>;
+  show: (page: Page) => Promise<void>;
+};
+
+/** The seeded charger's barcode, held up to the camera, fills the basket with one line. */
+const scanIntoBasket = async (page: Page) => {
+  await page.getByRole('button', { name: 'Barkotla Sat' }).click();
+  await expect(page.getByRole('dialog', { name: 'Sepet (1 çeşit)' })).toBeVisible({ timeout: 15_000 });
+};
+
+const states: OpenedState[] = [
   {
     name: 'new repair with a PIN and the template button',
     path: '/repairs/new',
@@ -214,6 +231,85 @@ const states: { name: string; path: string; within?: string; leaveOut?: string; 
       await expect(page.getByRole('dialog', { name: 'Ekran' }).getByText('Kadıköy Parça Toptan')).toBeVisible();
     },
   },
+  {
+    name: 'accessory category panel',
+    path: '/aksesuar',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Kategoriler' }).click();
+      await expect(page.getByRole('heading', { name: 'Kategorileri Yönet' })).toBeVisible();
+    },
+  },
+  {
+    name: 'accessory detail sheet with its movements',
+    path: '/aksesuar',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('listitem', { name: 'Silikon Kılıf' }).click();
+      await expect(page.getByRole('list', { name: 'Stok Hareketleri' })).toBeVisible();
+    },
+  },
+  {
+    name: 'new accessory form with its payments',
+    path: '/aksesuar',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('button', { name: '+ Ekle' }).click();
+      const form = page.getByRole('form', { name: 'Yeni Ürün' });
+      await form.getByLabel('Alış (₺)').fill('50');
+      await expect(form.getByText('Hiç ödeme alınmadı (tamamı borç)')).toBeVisible();
+    },
+  },
+  {
+    name: 'accessory basket after a scan',
+    path: '/aksesuar',
+    within: aDialog,
+    before: (page) => installFakeCamera(page, '8690000000123'),
+    show: scanIntoBasket,
+  },
+  {
+    name: 'accessory checkout with a blacklisted phone',
+    path: '/aksesuar',
+    within: aDialog,
+    before: (page) => installFakeCamera(page, '8690000000123'),
+    show: async (page) => {
+      await scanIntoBasket(page);
+      await page.getByRole('button', { name: 'Satışı Tamamla' }).click();
+      const form = page.getByRole('form', { name: 'Satışı Tamamla' });
+      await form.getByLabel('Müşteri Telefonu (opsiyonel)').fill('0542 444 55 66');
+      await form.getByLabel('Tutar').fill('100');
+      await expect(form.getByText('Kara Listede!')).toBeVisible();
+    },
+  },
+  {
+    name: 'accessory single sale',
+    path: '/aksesuar',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('listitem', { name: 'Silikon Kılıf' }).click();
+      await page.getByRole('button', { name: 'Sat', exact: true }).click();
+      await expect(page.getByRole('form', { name: 'Satış: Silikon Kılıf' })).toBeVisible();
+    },
+  },
+  {
+    name: 'accessory sales history with its dates',
+    path: '/aksesuar',
+    show: async (page) => {
+      await page.getByRole('tab', { name: 'Satış Geçmişi' }).click();
+      await page.getByRole('button', { name: 'Tarih' }).click();
+      await page.getByLabel('Bu Tarihten İtibaren').fill('2026-01-01');
+      await expect(page.getByRole('button', { name: 'Tarihi Temizle' })).toBeVisible();
+    },
+  },
+  {
+    name: 'accessory sale sheet',
+    path: '/aksesuar',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('tab', { name: 'Satış Geçmişi' }).click();
+      await page.getByRole('list', { name: 'Satışlar' }).getByRole('button').first().click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
 ];
 
 const viewports = [
@@ -236,6 +332,7 @@ for (const viewport of viewports) {
 
     for (const state of states) {
       test(`${state.name}: no serious accessibility findings`, async ({ page, signedIn }) => {
+        await state.before?.(page);
         await signedIn('patron', state.path);
         await builtPages.find((p) => p.path === state.path && p.as === 'patron')!.ready(page);
         await state.show(page);

@@ -68,6 +68,7 @@ export const builtPages: BuiltPage[] = [
   // the brand grid; its logos are answered by the e2e fixtures
   { name: 'spare-part stock', as: 'patron', path: '/parts', ready: listShows('Stok & Siparişler', '2 parça') },
   { name: 'low spare-part stock', as: 'patron', path: '/parts?low_stock=true', ready: listShows('Stok & Siparişler', 'Kadıköy Parça Toptan') },
+  { name: 'accessories', as: 'patron', path: '/aksesuar', ready: listShows('Aksesuar', 'Silikon Kılıf') },
 ];
 
 /** Walks the stock tab's brand grid down to the part rows of one brand and model. */

@@ -66,6 +66,13 @@ const pages: PageCase[] = [
     act: async (person) => person.type(await screen.findByRole('searchbox', { name: 'Parça ara' }, slow), 'ekran'),
     ready: 'Parça bulunamadı',
   },
+  { path: '/aksesuar', heading: 'Aksesuar', ready: 'Aksesuar eklenmedi' },
+  {
+    path: '/aksesuar',
+    heading: 'Aksesuar',
+    act: async (person) => person.click(await screen.findByRole('tab', { name: 'Satış Geçmişi' }, slow)),
+    ready: 'Henüz satış yok',
+  },
 ];
 
 // Signs in without asking anything but the user: the unread poll, the badges and the page all get the odd answer.

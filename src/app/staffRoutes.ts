@@ -47,7 +47,7 @@ export const staffRoutes: StaffRoute[] = [
   { path: '/kasa', inputs: 'user', guard: 'kasa' },
   { path: '/gider', inputs: 'user' },
   { path: '/loaner', inputs: 'user', page: lazyPage(() => import('../customers/loaner/LoanerPage'), 'LoanerPage') },
-  { path: '/aksesuar', inputs: 'user' },
+  { path: '/aksesuar', inputs: 'user', page: lazyPage(() => import('../stock/accessories/AksesuarPage'), 'AksesuarPage') },
   { path: '/hedef', inputs: 'user', guard: 'hedef' },
   { path: '/maas', inputs: 'user', guard: 'maas' },
   { path: '/karalist', inputs: 'user', page: lazyPage(() => import('../customers/KaraListePage'), 'KaraListePage') },

@@ -130,3 +130,25 @@ export const defaultAccessoryCategories = [
   'Powerbank',
   'Diğer',
 ] as const;
+
+/** One row of the accessory sales history, as the server sends it. */
+export type AccessorySale = {
+  id: number;
+  /** Empty once the product was deleted. */
+  urun_adi?: string | null;
+  /** Empty counts as "Diğer". */
+  kategori?: string | null;
+  miktar: number;
+  toplam: number;
+  musteri_adi?: string | null;
+  musteri_telefon?: string | null;
+  satan_adi?: string | null;
+  /** ISO date and time. */
+  created_at?: string | null;
+};
+
+/** The history's answer: the sales of the query and their sum, as the server computes it. */
+export type AccessorySaleHistory = {
+  liste?: AccessorySale[];
+  toplam?: number;
+};

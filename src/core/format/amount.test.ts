@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatAmount, formatAmountRounded } from './amount';
+import { formatAmount, formatAmountRounded, formatTrNumber } from './amount';
 
 describe('formatAmount', () => {
   it.each<[number | null | undefined, string]>([
@@ -27,5 +27,17 @@ describe('formatAmountRounded', () => {
     [12345.5, '12.346'],
   ])('%s → %s', (value, text) => {
     expect(formatAmountRounded(value)).toBe(text);
+  });
+});
+
+describe('formatTrNumber', () => {
+  it.each<[number | null | undefined, string]>([
+    [1500, '1.500'],
+    [74.7, '74,7'],
+    [0.1 + 0.2, '0,3'],
+    [null, '0'],
+    [Number.NaN, '0'],
+  ])('%s reads %s', (value, text) => {
+    expect(formatTrNumber(value)).toBe(text);
   });
 });

@@ -14,3 +14,10 @@ export function formatAmountRounded(value: Amount): string {
   if (!value) return '0';
   return wholeLira.format(Math.round(value));
 }
+
+const trNumber = new Intl.NumberFormat('tr-TR');
+
+/** A number in the tr-TR format with up to three decimals (1500 → "1.500", 74.7 → "74,7"). The caller adds "₺". */
+export function formatTrNumber(value: Amount): string {
+  return trNumber.format(typeof value === 'number' && Number.isFinite(value) ? value : 0);
+}

@@ -1,4 +1,4 @@
-export { formatAmount, formatAmountRounded } from './amount';
+export { formatAmount, formatAmountRounded, formatTrNumber } from './amount';
 export {
   formatDate,
   formatDateOrNull,

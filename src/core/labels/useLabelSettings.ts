@@ -1,4 +1,5 @@
 import { api } from '../api';
+import { recordOf } from '../records/listOf';
 import { useLoad } from '../widgets/useLoad';
 import type { LabelSettings } from './labelSettings';
 
@@ -8,7 +9,8 @@ import type { LabelSettings } from './labelSettings';
  */
 export function useLabelSettings(): LabelSettings | undefined {
   const { data } = useLoad(
-    () => api.etiketAyarlari<LabelSettings>().then((answer) => answer ?? {}, (): LabelSettings => ({})),
+    // an answer that is no record (a text, a list) counts as none
+    () => api.etiketAyarlari().then((answer) => recordOf<LabelSettings>(answer) ?? {}, (): LabelSettings => ({})),
     [],
   );
   return data;

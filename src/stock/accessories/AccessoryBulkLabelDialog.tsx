@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { fileUrl } from '../../core/api';
 import { CardModal } from '../../core/widgets/CardModal';
 import { CardModalHeader } from '../../core/widgets/CardModalHeader';
 import { BulkLabelButtons } from '../BulkLabelButtons';
 import type { Accessory } from '../types';
+import { AccessoryPhoto } from './AccessoryDetail';
 import { bulkLabelItems } from './accessoryList';
 
 export type AccessoryBulkLabelDialogProps = {
@@ -32,26 +32,22 @@ export function AccessoryBulkLabelDialog({ items, onClose, onPrint }: AccessoryB
     <CardModal variant="accessory" onClose={onClose} label="Toplu Etiket Yazdır">
       <CardModalHeader variant="accessory" title={`Toplu Etiket Yazdır (${counts.size} ürün)`} onClose={onClose} />
       <p className="notice">Etiketi basılacak ürünleri ve her birinden kaç adet basılacağını seç.</p>
-      <ul className="plain-list" style={{ maxHeight: '42vh', overflowY: 'auto' }} aria-label="Ürünler">
+      <ul className="plain-list aks-bulk-list" aria-label="Ürünler">
         {items.map((item) => {
           const count = counts.get(item.id);
           return (
-            <li key={item.id} style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-              <label style={{ display: 'flex', alignItems: 'center', gap: 8, flex: 1, minWidth: 0 }}>
+            <li key={item.id} className="aks-bulk-row">
+              <label className="aks-bulk-pick">
                 <input
                   type="checkbox"
                   checked={count !== undefined}
                   onChange={() => change(item.id, count === undefined ? 1 : null)}
                 />
-                {item.gorsel_url ? (
-                  <img src={fileUrl(item.gorsel_url)} alt="" width={28} height={28} />
-                ) : (
-                  <span style={{ width: 28, height: 28, display: 'inline-block' }} aria-hidden="true" />
-                )}
-                <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{item.ad}</span>
+                <AccessoryPhoto item={item} mayEdit={false} size={28} />
+                <span className="aks-one-line">{item.ad}</span>
               </label>
               {count !== undefined && (
-                <span role="group" aria-label={`${item.ad} adedi`} style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+                <span role="group" aria-label={`${item.ad} adedi`} className="aks-stepper">
                   <button type="button" className="btn" aria-label="Azalt" onClick={() => change(item.id, count - 1)}>
                     −
                   </button>

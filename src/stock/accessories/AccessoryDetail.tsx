@@ -9,7 +9,6 @@ import { useLoad } from '../../core/widgets/useLoad';
 import { accessoryMovementKinds, type Accessory, type AccessoryMovement } from '../types';
 import { categoryOf, isLowStock, marginPercent } from './accessoryList';
 
-const toneColors = { success: 'var(--success, #16a34a)', danger: 'var(--danger, #dc2626)', accent: 'var(--accent, #2563eb)', hint: 'var(--hint, #6b7280)' };
 
 /** The product photo: the picker with the edit right, else the photo alone or an empty square. */
 export function AccessoryPhoto({ item, mayEdit, size }: { item: Accessory; mayEdit: boolean; size: number }) {
@@ -24,9 +23,9 @@ export function AccessoryPhoto({ item, mayEdit, size }: { item: Accessory; mayEd
   }
   const src = safeUrl(item.gorsel_url, 'image');
   return src ? (
-    <img src={src} alt="" width={size} height={size} style={{ objectFit: 'cover' }} />
+    <img className="aks-photo" src={src} alt="" width={size} height={size} />
   ) : (
-    <span style={{ width: size, height: size, display: 'inline-block' }} aria-hidden="true" />
+    <span className="aks-photo aks-photo-empty" style={{ width: size, height: size }} aria-hidden="true" />
   );
 }
 
@@ -38,20 +37,21 @@ export type AccessoryDetailProps = {
   onStock: () => void;
   onLabel: () => void;
   onDelete: () => void;
+  onSell: () => void;
 };
 
-export function AccessoryDetail({ item, mayEdit, onClose, onEdit, onStock, onLabel, onDelete }: AccessoryDetailProps) {
+export function AccessoryDetail({ item, mayEdit, onClose, onEdit, onStock, onLabel, onDelete, onSell }: AccessoryDetailProps) {
   const moves = useLoad(() => api.aksesuarHareketler(item.id).then((a) => listOf<AccessoryMovement>(a)), [item.id]);
   const low = isLowStock(item);
   const margin = marginPercent(item);
   return (
     <CardModal variant="accessory" onClose={onClose} label={item.ad}>
       <CardModalHeader variant="accessory" title={item.ad} onClose={onClose} />
-      <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+      <div className="aks-detail-head">
         <AccessoryPhoto item={item} mayEdit={mayEdit} size={56} />
         <div>
           <div>{categoryOf(item)}</div>
-          <div style={low ? { color: toneColors.danger } : undefined}>{`${item.stok} adet stokta`}</div>
+          <div className={low ? 'aks-low' : undefined}>{`${item.stok} adet stokta`}</div>
           {item.toptanci_adi && <div>{item.toptanci_adi}</div>}
         </div>
       </div>
@@ -70,6 +70,11 @@ export function AccessoryDetail({ item, mayEdit, onClose, onEdit, onStock, onLab
         </div>
       </dl>
       <div className="btn-row btn-row-wrap">
+        {mayEdit && item.stok > 0 && (
+          <button type="button" className="btn btn-success" onClick={onSell}>
+            Sat
+          </button>
+        )}
         {mayEdit && (
           <button type="button" className="btn btn-with-icon" onClick={onStock}>
             <Plus size={16} aria-hidden="true" /> Stok Ekle
@@ -99,12 +104,12 @@ export function AccessoryDetail({ item, mayEdit, onClose, onEdit, onStock, onLab
           {moves.data.map((m) => {
             const kind = Object.hasOwn(accessoryMovementKinds, m.tur) ? accessoryMovementKinds[m.tur] : { label: m.tur, tone: 'hint' as const };
             return (
-              <li key={m.id} style={{ display: 'flex', justifyContent: 'space-between' }}>
+              <li key={m.id} className="aks-move">
                 <span>
-                  <span style={{ color: toneColors[kind.tone] }}>{kind.label}</span>{' '}
+                  <span className={`aks-tone-${kind.tone}`}>{kind.label}</span>{' '}
                   <span>{formatDateTimeOrDash(m.created_at ?? null) + (m.yapan_adi ? ` · ${m.yapan_adi}` : '')}</span>
                 </span>
-                <span style={{ color: m.miktar > 0 ? toneColors.success : toneColors.danger }}>
+                <span className={m.miktar > 0 ? 'aks-tone-success' : 'aks-tone-danger'}>
                   {m.miktar > 0 ? `+${m.miktar}` : String(m.miktar)}
                 </span>
               </li>

@@ -34,7 +34,7 @@ function SupplierSelect({ label, value, suppliers, onChange }: { label: string; 
 }
 
 /** The card, its header and the form every accessory dialog shares; the message line comes first. */
-function AccessoryFormCard({ title, message, onSubmit, onClose, children }: { title: string; message: string; onSubmit: () => void; onClose: () => void; children: ReactNode }) {
+export function AccessoryFormCard({ title, message, onSubmit, onClose, children }: { title: string; message: string; onSubmit: () => void; onClose: () => void; children: ReactNode }) {
   function submit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
     onSubmit();
@@ -52,8 +52,16 @@ function AccessoryFormCard({ title, message, onSubmit, onClose, children }: { ti
 
 type PaymentValues = Pick<AccessoryFormValues, 'odemeler' | 'taksit_sayi'>;
 
-/** How a purchase of `toplam` lira is paid, as an expense. */
-function PurchasePayments({ toplam, values, onChange }: { toplam: number; values: PaymentValues; onChange: (patch: Partial<PaymentValues>) => void }) {
+export type AccessoryPaymentsProps = {
+  toplam: number;
+  values: PaymentValues;
+  onChange: (patch: Partial<PaymentValues>) => void;
+  /** A purchase is paid out as an expense, a sale comes in as income. */
+  yon: 'gider' | 'gelir';
+};
+
+/** How `toplam` lira is paid, with its instalments. */
+export function AccessoryPayments({ toplam, values, onChange, yon }: AccessoryPaymentsProps) {
   return (
     <PaymentLinesEditor
       toplam={toplam}
@@ -61,7 +69,7 @@ function PurchasePayments({ toplam, values, onChange }: { toplam: number; values
       onChange={(odemeler) => onChange({ odemeler })}
       taksitSayi={values.taksit_sayi}
       onTaksitSayiChange={(taksit_sayi) => onChange({ taksit_sayi })}
-      yon="gider"
+      yon={yon}
     />
   );
 }
@@ -111,7 +119,7 @@ export function AccessoryForm({ editing, values, onChange, categories, suppliers
         </div>
         <p className="notice">Boş bırakılırsa etiket basılırken otomatik bir kod üretilir</p>
         {showPayments && (
-          <PurchasePayments toplam={purchaseCost(values.alis_fiyati, countOrZeroCost(values.stok))} values={values} onChange={onChange} />
+          <AccessoryPayments yon="gider" toplam={purchaseCost(values.alis_fiyati, countOrZeroCost(values.stok))} values={values} onChange={onChange} />
         )}
         <FormButtons label={editing ? 'Güncelle' : 'Kaydet'} busy={busy} onCancel={onClose} />
     </AccessoryFormCard>
@@ -138,7 +146,7 @@ export function AccessoryStockForm({ item, values, onChange, suppliers, message,
         <SupplierSelect label="Toptancı" value={values.toptanci_id} suppliers={suppliers} onChange={(toptanci_id) => onChange({ toptanci_id })} />
         <NumberField label="Yeni Alış Fiyatı (₺) — değiştiyse güncelle" value={values.alis_fiyati} onChange={(alis_fiyati) => onChange({ alis_fiyati })} />
         {showPayments && (
-          <PurchasePayments toplam={purchaseCost(values.alis_fiyati, Number(values.miktar))} values={values} onChange={onChange} />
+          <AccessoryPayments yon="gider" toplam={purchaseCost(values.alis_fiyati, Number(values.miktar))} values={values} onChange={onChange} />
         )}
         <FormButtons label="Ekle" tone="btn-success" busy={busy} onCancel={onClose} />
     </AccessoryFormCard>

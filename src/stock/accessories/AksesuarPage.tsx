@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Printer, ScanLine, Tags } from 'lucide-react';
+import { Printer, ScanLine, ShoppingCart, Tags } from 'lucide-react';
 import { useNavigate } from 'react-router';
 import { api, errorMessage } from '../../core/api';
+import { useBlacklistCheck } from '../../core/blacklist';
+import { formatTrNumber } from '../../core/format';
 import { LazyLabelPrintDialog } from '../../core/labels/LazyLabelPrintDialog';
 import { defaultLabelSettings, type LabelSettings } from '../../core/labels/labelSettings';
 import { canEdit, type User } from '../../core/permissions';
@@ -9,13 +11,17 @@ import { listOf, recordOf } from '../../core/records/listOf';
 import { BarcodeScanner } from '../../core/widgets/BarcodeScanner';
 import { useLatest } from '../../core/widgets/latest';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
+import { TabList } from '../../core/widgets/TabList';
 import { useWideScreen } from '../../core/widgets/useWideScreen';
 import type { Accessory, Supplier } from '../types';
 import { AccessoryBulkLabelDialog } from './AccessoryBulkLabelDialog';
 import { AccessoryDeleteSheet } from './AccessoryDeleteSheet';
-import { AccessoryDetail, AccessoryPhoto } from './AccessoryDetail';
+import { AccessoryDetail } from './AccessoryDetail';
+import { AccessoryGrid } from './AccessoryGrid';
 import { AccessoryForm, AccessoryStockForm } from './AccessoryForms';
 import { AccessoryLabelDialog } from './AccessoryLabelDialog';
+import { BasketSheet, CheckoutSheet, SingleSaleSheet } from './AccessorySaleSheets';
+import { SalesHistoryTab } from './SalesHistoryTab';
 import {
   accessoryCreateBody,
   accessoryFormFrom,
@@ -26,17 +32,39 @@ import {
   type AccessoryFormValues,
   type AccessoryStockValues,
 } from './accessoryBodies';
-import { allCategories, categoryOf, isLowStock, mergeCategories, visibleAccessories, withCategory } from './accessoryList';
+import { allCategories, mergeCategories, visibleAccessories, withCategory } from './accessoryList';
+import {
+  basketSaleBody,
+  emptyCheckoutValues,
+  emptySingleSaleValues,
+  singleSaleBody,
+  type CheckoutValues,
+  type SaleBodyResult,
+  type SingleSaleValues,
+} from './saleBodies';
+import { addScannedAccessory, basketTotal, changeBasketQuantity, removeBasketItem, type BasketItem } from './salesBasket';
+import { scanFailureOf, scanLookupOf } from './scanLookup';
+import { useSalesHistory } from './useSalesHistory';
+import './AksesuarPage.css';
 
 export type AksesuarPageProps = { user: User };
 
 type FormMode = { kind: 'closed' } | { kind: 'yeni' } | { kind: 'duzenle'; id: number };
-type ScanMode = 'form' | 'ara' | null;
+type ScanMode = 'form' | 'ara' | 'sepet' | null;
+type PageTab = 'urunler' | 'gecmis';
+
+const pageTabs = [
+  { key: 'urunler', label: 'Ürünler' },
+  { key: 'gecmis', label: 'Satış Geçmişi' },
+] as const;
+
+/** The product of a single sale, and the stock it had when its detail sheet opened. */
+type SingleSale = { item: Accessory; max: number };
 
 export function AksesuarPage({ user }: AksesuarPageProps) {
   const navigate = useNavigate();
   const mayEdit = canEdit(user, 'aksesuar');
-  const [tab, setTab] = useState<'urunler' | 'gecmis'>('urunler');
+  const [tab, setTab] = useState<PageTab>('urunler');
   const [items, setItems] = useState<Accessory[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [categories, setCategories] = useState<string[]>(() => mergeCategories([]));
@@ -59,8 +87,16 @@ export function AksesuarPage({ user }: AksesuarPageProps) {
   const [scanError, setScanError] = useState('');
   // one error line serves every form of the page
   const [formError, setFormError] = useState('');
+  const [basket, setBasket] = useState<BasketItem<Accessory>[]>([]);
+  const [basketOpen, setBasketOpen] = useState(false);
+  const [checkout, setCheckout] = useState<CheckoutValues | null>(null);
+  const [sale, setSale] = useState<SingleSale | null>(null);
+  const [saleValues, setSaleValues] = useState<SingleSaleValues>(emptySingleSaleValues);
   const flights = useSingleFlight();
   const wide = useWideScreen();
+  const history = useSalesHistory();
+  // one list of hits serves both sale forms; only one of them is open at a time
+  const blacklist = useBlacklistCheck(checkout ? checkout.musteri_telefon : sale ? saleValues.musteri_telefon : '');
 
   const listLoad = useLatest();
   const loadAccessories = useCallback(() => {
@@ -85,8 +121,8 @@ export function AksesuarPage({ user }: AksesuarPageProps) {
       (answer) => live && setSuppliers(listOf<Supplier>(answer)),
       () => {},
     );
-    api.etiketAyarlari<LabelSettings>().then(
-      (answer) => live && setSettings(answer ?? defaultLabelSettings),
+    api.etiketAyarlari().then(
+      (answer) => live && setSettings(recordOf<LabelSettings>(answer) ?? defaultLabelSettings),
       () => {},
     );
     return () => {
@@ -170,13 +206,86 @@ export function AksesuarPage({ user }: AksesuarPageProps) {
       return;
     }
     setScanError('');
-    api.aksesuarBarkotAra<Accessory>(code).then(
-      (found) => setDetail(found),
-      (failure: unknown) => setScanError(errorMessage(failure)),
-    );
+    api.aksesuarBarkotAra(code).then(scanLookupOf, scanFailureOf).then((found) => {
+      if (current === 'sepet') {
+        if (found.aksesuar) setBasket((b) => addScannedAccessory(b, found.aksesuar));
+        else setScanError(found.error);
+        // the sheet opens either way: a failure shows above the lines
+        setBasketOpen(true);
+        return;
+      }
+      if (found.aksesuar) setDetail(found.aksesuar);
+      else setScanError(found.error);
+    });
   }
 
-  if (!loaded) return <p>Yükleniyor...</p>;
+  function openScanner(next: 'ara' | 'sepet') {
+    setScanError('');
+    setScan(next);
+  }
+
+  function handleTab(next: PageTab) {
+    if (next === tab) return;
+    setTab(next);
+    if (next === 'gecmis') history.open();
+    else history.close();
+  }
+
+  function clearBasket() {
+    setBasket([]);
+    setBasketOpen(false);
+    setCheckout(null);
+    blacklist.clear();
+  }
+
+  function openCheckout() {
+    setFormError('');
+    blacklist.clear();
+    setCheckout(emptyCheckoutValues);
+  }
+
+  /** Sends a sale unless its rest rule stops it; failures stay in the open sheet. */
+  function sell<B>(key: string, result: SaleBodyResult<B>, send: (body: B) => Promise<unknown>, onSold: () => void) {
+    void flights.run(async () => {
+      setFormError('');
+      if (result.error !== undefined) {
+        setFormError(result.error);
+        return;
+      }
+      try {
+        await send(result.body);
+      } catch (failure) {
+        setFormError(errorMessage(failure));
+        return;
+      }
+      onSold();
+      loadAccessories();
+    }, key);
+  }
+
+  function submitBasketSale() {
+    if (!checkout) return;
+    sell('sepet-sat', basketSaleBody(basket, checkout), (body) => api.aksesuarTopluSat(body), clearBasket);
+  }
+
+  function openSale(item: Accessory) {
+    setDetail(null);
+    setFormError('');
+    blacklist.clear();
+    setSaleValues(emptySingleSaleValues);
+    setSale({ item, max: item.stok });
+  }
+
+  function submitSale() {
+    if (!sale) return;
+    const { item } = sale;
+    sell(`sat-${item.id}`, singleSaleBody(item, saleValues), (body) => api.satAksesuar(item.id, body), () => {
+      setSale(null);
+      blacklist.clear();
+    });
+  }
+
+  if (!loaded) return <p className="aks-page">Yükleniyor...</p>;
 
   const emptyText = search
     ? 'Aramayla eşleşen ürün yok'
@@ -185,7 +294,7 @@ export function AksesuarPage({ user }: AksesuarPageProps) {
       : `${filter} kategorisinde ürün yok`;
 
   return (
-    <div>
+    <div className="aks-page">
       <div className="page-head">
         <button type="button" className="btn btn-ghost" onClick={() => void navigate(-1)}>
           ← Geri
@@ -194,17 +303,18 @@ export function AksesuarPage({ user }: AksesuarPageProps) {
         {tab === 'urunler' && (
           <div className="btn-row">
             {mayEdit && (
-              <button type="button" className="btn btn-icon" title="Kategoriler" aria-label="Kategoriler" aria-pressed={panelOpen} onClick={() => setPanelOpen((o) => !o)}>
+              <button
+                type="button"
+                className="btn btn-icon"
+                title="Kategoriler"
+                aria-label="Kategoriler"
+                aria-pressed={panelOpen}
+                onClick={() => setPanelOpen((o) => !o)}
+              >
                 <Tags size={18} aria-hidden="true" />
               </button>
             )}
-            <button
-              type="button"
-              className="btn btn-icon"
-              title="Etiket Yazdır"
-              aria-label="Etiket Yazdır"
-              onClick={() => setBulkOpen(true)}
-            >
+            <button type="button" className="btn btn-icon" title="Etiket Yazdır" aria-label="Etiket Yazdır" onClick={() => setBulkOpen(true)}>
               <Printer size={18} aria-hidden="true" />
             </button>
             {mayEdit && (
@@ -215,20 +325,21 @@ export function AksesuarPage({ user }: AksesuarPageProps) {
           </div>
         )}
       </div>
-      <div className="btn-row" role="tablist">
-        <button type="button" role="tab" aria-selected={tab === 'urunler'} className="btn btn-pill" onClick={() => setTab('urunler')}>
-          Ürünler
-        </button>
-        <button type="button" role="tab" aria-selected={tab === 'gecmis'} className="btn btn-pill" onClick={() => setTab('gecmis')}>
-          Satış Geçmişi
-        </button>
-      </div>
+      <TabList
+        label="Aksesuar"
+        tabs={pageTabs}
+        active={tab}
+        onSelect={handleTab}
+        className="aks-tabs"
+        tabClassName="btn aks-tab"
+        activeClassName="btn-primary"
+      />
       {tab === 'urunler' && (
         <>
           {panelOpen && mayEdit && (
-            <section className="card" aria-label="Kategorileri Yönet">
+            <section className="card aks-category-panel" aria-label="Kategorileri Yönet">
               <h2 className="card-title">Kategorileri Yönet</h2>
-              <ul className="plain-list btn-row-wrap btn-row">
+              <ul className="plain-list">
                 {categories.map((c) => (
                   <li key={c}>
                     {c}
@@ -254,29 +365,41 @@ export function AksesuarPage({ user }: AksesuarPageProps) {
               </div>
             </section>
           )}
-          <div className="field-row">
-            <input type="search" placeholder="Ürün adı ara..." aria-label="Ürün adı ara..." value={search} onChange={(e) => setSearch(e.target.value)} />
-            <button
-              type="button"
-              className="btn btn-icon"
-              title="Barkodla ürün bul"
-              aria-label="Barkodla ürün bul"
-              onClick={() => {
-                setScanError('');
-                setScan('ara');
-              }}
-            >
-              <ScanLine size={18} aria-hidden="true" />
-            </button>
+          <div className="aks-toolbar">
+            <div className="aks-search">
+              <input type="search" placeholder="Ürün adı ara..." aria-label="Ürün adı ara..." value={search} onChange={(e) => setSearch(e.target.value)} />
+              <button type="button" className="btn btn-icon" title="Barkodla ürün bul" aria-label="Barkodla ürün bul" onClick={() => openScanner('ara')}>
+                <ScanLine size={18} aria-hidden="true" />
+              </button>
+            </div>
+            {mayEdit && (
+              <button type="button" className="btn btn-success btn-with-icon" onClick={() => openScanner('sepet')}>
+                <ScanLine size={16} aria-hidden="true" /> Barkotla Sat
+              </button>
+            )}
           </div>
+          {basket.length > 0 && (
+            <button type="button" className="aks-banner" onClick={() => setBasketOpen(true)}>
+              <span className="aks-banner-text">
+                <ShoppingCart size={16} aria-hidden="true" /> {`Sepette ${basket.length} çeşit ürün`}
+              </span>
+              <strong>{`${formatTrNumber(basketTotal(basket))} ₺`}</strong>
+            </button>
+          )}
           {scanError && (
             <p className="form-error" role="alert">
               {scanError}
             </p>
           )}
-          <div className="btn-row btn-row-wrap" aria-label="Kategoriler">
+          <div className="aks-chips" role="group" aria-label="Kategori filtresi">
             {[allCategories, ...categories].map((c) => (
-              <button key={c} type="button" className="btn btn-pill" aria-pressed={filter === c} onClick={() => setFilter(c)}>
+              <button
+                key={c}
+                type="button"
+                className={filter === c ? 'btn btn-pill btn-primary' : 'btn btn-pill'}
+                aria-pressed={filter === c}
+                onClick={() => setFilter(c)}
+              >
                 {c}
               </button>
             ))}
@@ -284,29 +407,17 @@ export function AksesuarPage({ user }: AksesuarPageProps) {
           {visible.length === 0 ? (
             <div className="card">{emptyText}</div>
           ) : (
-            <ul className="plain-list" aria-label="Ürünler" style={{ display: 'grid', gridTemplateColumns: `repeat(${wide ? 6 : 3}, 1fr)`, gap: 8 }}>
-              {visible.map((item) => (
-                <li key={item.id} aria-label={item.ad} className="card" onClick={() => setDetail(item)}>
-                  {isLowStock(item) && <span title="Düşük stok" aria-label="Düşük stok" style={{ color: 'var(--danger, #dc2626)' }}>●</span>}
-                  <span onClick={(e) => e.stopPropagation()}>
-                    <AccessoryPhoto item={item} mayEdit={mayEdit} size={46} />
-                  </span>
-                  <div>{categoryOf(item).toLocaleUpperCase('tr-TR')}</div>
-                  <div>{item.ad}</div>
-                  <div>{`${item.satis_fiyati}₺`}</div>
-                  <div style={isLowStock(item) ? { color: 'var(--danger, #dc2626)' } : undefined}>{item.stok}</div>
-                  <div>adet</div>
-                </li>
-              ))}
-            </ul>
+            <AccessoryGrid items={visible} columns={wide ? 6 : 3} mayEdit={mayEdit} onOpen={setDetail} />
           )}
         </>
       )}
+      {tab === 'gecmis' && <SalesHistoryTab history={history} />}
       {detail && (
         <AccessoryDetail
           item={detail}
           mayEdit={mayEdit}
           onClose={() => setDetail(null)}
+          onSell={() => openSale(detail)}
           onEdit={() => openForm({ kind: 'duzenle', id: detail.id }, accessoryFormFrom(detail))}
           onStock={() => openStock(detail)}
           onLabel={() => {
@@ -343,6 +454,43 @@ export function AksesuarPage({ user }: AksesuarPageProps) {
           busy={flights.busy(`stok-${stockItem.id}`)}
           onSubmit={submitStock}
           onClose={() => setStockItem(null)}
+        />
+      )}
+      {basketOpen && !checkout && (
+        <BasketSheet
+          basket={basket}
+          scanError={scanError}
+          onChangeQuantity={(id, step) => setBasket((b) => changeBasketQuantity(b, id, step))}
+          onRemove={(id) => setBasket((b) => removeBasketItem(b, id))}
+          onScan={() => openScanner('sepet')}
+          onCheckout={openCheckout}
+          onClear={clearBasket}
+          onClose={() => setBasketOpen(false)}
+        />
+      )}
+      {basketOpen && checkout && (
+        <CheckoutSheet
+          basket={basket}
+          values={checkout}
+          onChange={(patch) => setCheckout((c) => (c ? { ...c, ...patch } : c))}
+          hits={blacklist.matches}
+          message={formError}
+          busy={flights.busy('sepet-sat')}
+          onSubmit={submitBasketSale}
+          onBack={() => setCheckout(null)}
+        />
+      )}
+      {sale && (
+        <SingleSaleSheet
+          item={sale.item}
+          max={sale.max}
+          values={saleValues}
+          onChange={(patch) => setSaleValues((v) => ({ ...v, ...patch }))}
+          hits={blacklist.matches}
+          message={formError}
+          busy={flights.busy(`sat-${sale.item.id}`)}
+          onSubmit={submitSale}
+          onClose={() => setSale(null)}
         />
       )}
       {deleteId !== null && (

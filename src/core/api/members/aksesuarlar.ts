@@ -17,7 +17,7 @@ export const aksesuarlarMembers = {
     apiPost<T>(path`/aksesuarlar/${id}/stok-ekle`, record),
   aksesuarBarkotAra: async <T = unknown>(barkot: string) => apiGet<T>(path`/aksesuarlar/barkot/${barkot}`),
   aksesuarTopluSat: async <T = unknown>(record: RecordBody) => apiPost<T>('/aksesuarlar/toplu-sat', record),
-  aksesuarSatisGecmisi: async <T = unknown>(query?: QueryRecord) =>
-    apiGet<T>(`/aksesuarlar/satislar${queryNonEmpty(query)}`),
+  aksesuarSatisGecmisi: async <T = unknown>(query?: QueryRecord, signal?: AbortSignal) =>
+    apiGet<T>(`/aksesuarlar/satislar${queryNonEmpty(query)}`, signal),
   aksesuarGorselYukle: async <T = unknown>(id: Id, file: Blob) => uploadFile<T>(path`/aksesuarlar/${id}/gorsel`, file),
 };
