@@ -73,3 +73,69 @@ export type BlacklistEntry = {
   created_at?: string;
   ekleyen_adi?: string | null;
 };
+
+/** A warranty the shop gave on a repair (`/garantiler/` family). */
+export type Warranty = {
+  id: number;
+  musteri_adi: string;
+  telefon?: string | null;
+  cihaz: string;
+  tamir_aciklama: string;
+  /** YYYY-MM-DD. */
+  baslangic_tarihi: string;
+  sure_gun: number;
+  customer_id?: number | null;
+  tamir_id?: number | null;
+  imei?: string | null;
+  /** YYYY-MM-DD, the last day, set by the server. */
+  bitis_tarihi: string;
+  /** False once the warranty was closed. */
+  aktif: boolean;
+  /** Set by the server once the end date has passed. */
+  suresi_doldu?: boolean;
+};
+
+/** The warranty list's filter, one per tab. */
+export type WarrantyFilter = 'aktif' | 'bitmis' | 'kapali' | 'hepsi';
+
+/** The data of a traded device, as a timeline event carries it; every value a text. */
+export type TimelineTradeDetail = {
+  model?: string | null;
+  renk?: string | null;
+  depolama?: string | null;
+  ram?: string | null;
+  imei?: string | null;
+  durum_aciklama?: string | null;
+  /** A JSON text of an object whose keys `kutu`, `sarj_aleti`, `kilif`, `kulaklik` are true for what came with it. */
+  aksesuarlar?: string | null;
+  kimden?: string | null;
+  satis_kanali?: string | null;
+  notlar?: string | null;
+};
+
+/** One dealing with a customer, composed by the server (`/customers/{id}/gecmis`). */
+export type CustomerTimelineEvent = {
+  tur: string;
+  baslik: string;
+  alt?: string | null;
+  durum?: string | null;
+  /** Lira; may come as a numeric text. */
+  tutar?: number | string | null;
+  odendi?: boolean;
+  /** ISO date and time; for repairs when the repair was recorded. */
+  tarih?: string | null;
+  repair_id?: number | null;
+  repair_no?: string | number | null;
+  tamirde_at?: string | null;
+  completed_at?: string | null;
+  delivered_at?: string | null;
+  detay?: TimelineTradeDetail | null;
+};
+
+/** A customer's portal sign-in as the server made it; the password is shown once, on one screen. */
+export type PortalCredentials = {
+  phone: string;
+  gecici_sifre: string;
+  /** True when the account was created now, false when its password was reset. */
+  yeni_hesap: boolean;
+};

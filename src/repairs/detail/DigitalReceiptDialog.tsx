@@ -1,7 +1,7 @@
 import { CardModal } from '../../core/widgets/CardModal';
 import { writeClipboard } from './clipboard';
 import { useTimedMark } from './detailHooks';
-import { qrImageUrl } from './receiptLinks';
+import { qrImageUrl } from '../../core/storefront/links';
 import './detailCards.css';
 import './DigitalReceiptDialog.css';
 

@@ -1,17 +1,9 @@
-import { CircleCheck, FilePlus, PackageCheck, Wrench, type LucideIcon } from 'lucide-react';
 import { formatDateTime } from '../../core/format';
+import { repairStepIcons } from '../../core/repairStatus/stepIcons';
 import type { Repair } from '../types';
 import { RepairTimelineRow } from './RepairTimelineRow';
 import './detailCards.css';
 import './RepairDatesCard.css';
-
-/** The icon of each step of the timeline. */
-export const repairStepIcons = {
-  acildi: FilePlus,
-  tamirde: Wrench,
-  hazir: CircleCheck,
-  teslim: PackageCheck,
-} as const satisfies Record<string, LucideIcon>;
 
 export type RepairDatesCardProps = { repair: Repair };
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { qrImageUrl, storefrontUrl } from './receiptLinks';
+import { portalUrl, qrImageUrl, storefrontUrl } from './links';
 
-describe('receipt links', () => {
+describe('storefront links', () => {
   it('builds the public receipt link on the given origin, encoding its segments', () => {
     expect(storefrontUrl('ornek-telefon', 1041, 'https://app.example.com')).toBe(
       'https://app.example.com/magaza/ornek-telefon/fis/1041',
@@ -9,6 +9,11 @@ describe('receipt links', () => {
     expect(storefrontUrl('../admin', '7/x', 'https://app.example.com')).toBe(
       'https://app.example.com/magaza/..%2Fadmin/fis/7%2Fx',
     );
+  });
+
+  it('builds the portal link of a shop, encoding its slug', () => {
+    expect(portalUrl('ornek-telefon', 'https://app.example.com')).toBe('https://app.example.com/magaza/ornek-telefon/panelim');
+    expect(portalUrl('a/b?c', 'https://app.example.com')).toBe('https://app.example.com/magaza/a%2Fb%3Fc/panelim');
   });
 
   it('asks the QR service for a 220 px picture of the encoded link', () => {

@@ -16,3 +16,8 @@ export function qrImageUrl(data: string, size = '220x220'): string {
 export function storefrontUrl(slug: string, repairNo: number | string, origin: string = window.location.origin): string {
   return `${origin}/magaza/${encodeURIComponent(slug)}/fis/${encodeURIComponent(String(repairNo))}`;
 }
+
+/** The customer portal of the shop with this slug, on the origin that serves the client. */
+export function portalUrl(slug: string, origin: string = window.location.origin): string {
+  return `${origin}/magaza/${encodeURIComponent(slug)}/panelim`;
+}
