@@ -1,11 +1,13 @@
 // `npm run bench`: builds the app, starts it beside the development API server
-// with many repairs, and measures the repairs list in Debian's Chromium with the
-// CPU slowed down the way a mid-range phone is.
+// with many repairs, parts, accessories and sales, and measures the repairs list and
+// the stock lists in Debian's Chromium with the CPU slowed down the way a mid-range
+// phone is.
 //
-//   npm run bench -- [--rows=1000] [--cpu=4] [--runs=3] [--only=phone|desktop|cold] [--files]
+//   npm run bench -- [--rows=1000] [--parts=2000] [--accessories=1000] [--sales=3000]
+//                    [--cpu=4] [--runs=3] [--only=phone|desktop|stock|cold] [--files]
 
 // the functions handed to page.evaluate run in the browser
-/* global window, document, requestAnimationFrame, MutationObserver */
+/* global window, document, requestAnimationFrame, MutationObserver, PopStateEvent */
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -24,6 +26,7 @@ const args = Object.fromEntries(
   }),
 );
 const rowCount = Number(args.rows ?? 1000);
+const stockCounts = { parts: Number(args.parts ?? 2000), accessories: Number(args.accessories ?? 1000), sales: Number(args.sales ?? 3000) };
 const cpuRate = Number(args.cpu ?? 4);
 const showFiles = args.files === 'true';
 const runCount = Math.max(1, Number(args.runs ?? 3));
@@ -112,11 +115,15 @@ async function tabToRows(page) {
   return page.evaluate(() => window.__tabToRows.rowsAt - window.__tabToRows.clickAt);
 }
 
-const keyCodes = { A: ['KeyA', 65], y: ['KeyY', 89], e: ['KeyE', 69] };
+/** The key a letter is typed with; Turkish letters go by their text alone. */
+function keyOf(ch) {
+  if (!/^[a-z]$/i.test(ch)) return ['', 0];
+  const upper = ch.toUpperCase();
+  return [`Key${upper}`, upper.charCodeAt(0)];
+}
 
 /** Types as a person does (a key down and up per letter), logging every event slower than a frame. */
-async function typingInteractions(page, cdp) {
-  const field = page.getByPlaceholder('Müşteri, model, tamir no...');
+async function typingInteractions(page, cdp, field = page.getByPlaceholder('Müşteri, model, tamir no...'), text = typed, rows = rowSelector) {
   await field.click();
   await sleep(500);
   await page.evaluate(() => {
@@ -134,14 +141,14 @@ async function typingInteractions(page, cdp) {
       }
     }).observe({ type: 'event', durationThreshold: 16, buffered: false });
   });
-  for (const ch of typed) {
-    const [code, keyCode] = keyCodes[ch] ?? ['', 0];
+  for (const ch of text) {
+    const [code, keyCode] = keyOf(ch);
     const key = { key: ch, text: ch, unmodifiedText: ch, code, windowsVirtualKeyCode: keyCode, nativeVirtualKeyCode: keyCode };
     await cdp.send('Input.dispatchKeyEvent', { type: 'keyDown', ...key });
     await cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', ...key, text: undefined, unmodifiedText: undefined });
     await sleep(keyPauseMs);
   }
-  await page.waitForFunction((sel) => document.querySelector(sel) && !document.body.textContent.includes('Yükleniyor...'), rowSelector, {
+  await page.waitForFunction((sel) => document.querySelector(sel) && !document.body.textContent.includes('Yükleniyor...'), rows, {
     timeout: 60_000,
   });
   // event entries are handed out after the frames they waited for
@@ -206,6 +213,101 @@ async function measureViewport(browser, appUrl, viewport) {
   }
 }
 
+/** Until the frame that first holds a row of `selector` has gone out, timed from `since` (a performance.now()). */
+async function rowsPaintedAfter(page, selector, since) {
+  await page.waitForFunction(
+    (sel) =>
+      new Promise((resolve) => {
+        const check = () => {
+          if (!document.querySelector(sel)) return requestAnimationFrame(check);
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => resolve((window.__rowsAt = performance.now()));
+            channel.port2.postMessage(0);
+          });
+        };
+        check();
+      }),
+    selector,
+    { timeout: 60_000 },
+  );
+  return page.evaluate((t) => window.__rowsAt - t, since);
+}
+
+// Each list's page is opened from the home page by an in-app move, then typed into.
+const stockLists = [
+  {
+    name: 'parts page: stock search',
+    path: '/parts',
+    // the stock tab shows its brand grid until a search is typed
+    opened: (page) => page.getByRole('heading', { name: 'Stok & Siparişler' }).waitFor({ timeout: 60_000 }),
+    field: (page) => page.getByLabel('Parça ara'),
+    typed: 'Ekran',
+    list: '.pr-list',
+  },
+  {
+    name: 'accessories: product tiles',
+    path: '/aksesuar',
+    opened: null,
+    field: (page) => page.getByPlaceholder('Ürün adı ara...'),
+    typed: 'Kılıf',
+    list: '.aks-grid',
+  },
+  {
+    name: 'accessories: sales history',
+    path: '/aksesuar',
+    press: (page) => page.getByRole('tab', { name: 'Satış Geçmişi' }).click(),
+    field: (page) => page.getByPlaceholder('Ürün veya müşteri adı ara...'),
+    typed: 'Ayşe',
+    list: '.aks-sales',
+  },
+];
+
+async function measureStockList(browser, appUrl, apiUrl, spec) {
+  const context = await browser.newContext({ baseURL: appUrl, viewport: { width: 390, height: 844 }, locale: 'tr-TR', timezoneId: 'Europe/Istanbul' });
+  try {
+    const { token } = await postJson(`${apiUrl}/auth/giris`, seedSignIns.patron);
+    await context.addInitScript((t) => localStorage.setItem('tamirova_token', t), token);
+    const { page, cdp } = await throttled(context);
+    const rows = `${spec.list} > li`;
+    await page.goto('/');
+    await page.getByRole('heading', { name: 'Ana Sayfa' }).waitFor({ timeout: 60_000 });
+    await sleep(300);
+    // an in-app move to the page, as a link in the app makes it
+    let since = await page.evaluate((path) => {
+      const at = performance.now();
+      window.history.pushState({}, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+      return at;
+    }, spec.path);
+    let openToRows = null;
+    if (spec.press) {
+      await page.getByRole('heading', { name: 'Aksesuar' }).waitFor({ timeout: 60_000 });
+      await sleep(300);
+      since = await page.evaluate(() => performance.now());
+      await spec.press(page);
+      openToRows = await rowsPaintedAfter(page, rows, since);
+    } else if (spec.opened) {
+      await spec.opened(page);
+    } else {
+      openToRows = await rowsPaintedAfter(page, rows, since);
+    }
+    await sleep(500);
+    const typing = await typingInteractions(page, cdp, spec.field(page), spec.typed, rows);
+    const nodes = await page.evaluate(
+      ({ list, rows }) => ({
+        list: (document.querySelector(list)?.getElementsByTagName('*').length ?? -1) + 1,
+        rows: document.querySelectorAll(rows).length,
+        document: document.getElementsByTagName('*').length,
+      }),
+      { list: spec.list, rows },
+    );
+    return { openToRows, typing, nodes };
+  } finally {
+    await context.close();
+  }
+}
+
 async function coldLoad(browser, appUrl, apiUrl, path, ready) {
   const context = await browser.newContext({ baseURL: appUrl, viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
   try {
@@ -242,6 +344,7 @@ async function main() {
     console.log(`building into ${outDir} ...`);
     await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
     const { added } = await postJson(`${api.url}/__dev/bulk-repairs`, { count: rowCount });
+    const { added: stockAdded } = await postJson(`${api.url}/__dev/bulk-stock`, stockCounts);
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
 
     console.log(`\nRepairs list, ${added} extra repairs, CPU slowed ×${cpuRate}, ${browser.version()}`);
@@ -274,6 +377,29 @@ async function main() {
       if (showFiles) {
         console.log('  fetched on the first visit of the first run (ms after the press):');
         for (const f of runs[0].fetched) console.log(`      ${ms(f.start).padStart(7)} → ${ms(f.end).padStart(7)}  ${kb(f.size).padStart(9)}  ${f.name}`);
+      }
+    }
+
+    if (!args.only || args.only === 'stock') {
+      console.log(
+        `\nStock lists on a phone 390×844, ${stockAdded.parts} extra parts, ${stockAdded.accessories} accessories, ${stockAdded.sales} sales, CPU slowed ×${cpuRate} (median of ${runCount} runs; each run's figures in brackets)`,
+      );
+      for (const spec of stockLists) {
+        const runs = [];
+        for (let i = 0; i < runCount; i++) runs.push(await measureStockList(browser, app.url, api.url, spec));
+        const each = (values) => values.map((v) => Math.round(v)).join(', ');
+        console.log(`  ${spec.name}`);
+        if (runs[0].openToRows !== null) {
+          const open = runs.map((r) => r.openToRows);
+          const label = spec.press ? 'tab-to-rows' : 'open-to-rows';
+          console.log(`    ${label.padEnd(26)} ${ms(median(open)).padStart(9)}   goal < ${goals.tabToRowsMs} ms: ${verdict(median(open), goals.tabToRowsMs)}   [${each(open)}]`);
+        }
+        const typing = runs.map((r) => r.typing.longest?.duration ?? 0);
+        console.log(
+          `    longest typing interaction ${ms(median(typing)).padStart(9)}   goal < ${goals.interactionMs} ms: ${verdict(median(typing), goals.interactionMs)}   [${each(typing)}]  typed "${runs[0].typing.value}"`,
+        );
+        const { nodes } = runs[0];
+        console.log(`    list DOM nodes             ${String(nodes.list).padStart(9)}   (${nodes.rows} rows drawn, ${nodes.document} nodes in the page)`);
       }
     }
 

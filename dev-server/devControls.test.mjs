@@ -51,6 +51,31 @@ describe('bulk repairs for measuring', () => {
   });
 });
 
+describe('bulk stock for measuring', () => {
+  const get = (path) => fetch(`${api.url}${path}`, { headers: { Authorization: `Bearer ${token}` } }).then((r) => r.json());
+
+  it('adds parts, accessories and sales with ids of their own, which the lists and searches serve', async () => {
+    const [parts, accessories, history] = await Promise.all([get('/parts/'), get('/aksesuarlar/'), get('/aksesuarlar/satislar')]);
+    expect(await dev('bulk-stock', { parts: 300, accessories: 200, sales: 400 })).toEqual({
+      added: { parts: 300, accessories: 200, sales: 400 },
+    });
+    const allParts = await get('/parts/');
+    expect(allParts).toHaveLength(parts.length + 300);
+    expect(new Set(allParts.map((p) => p.id)).size).toBe(allParts.length);
+    const allAccessories = await get('/aksesuarlar/');
+    expect(new Set(allAccessories.map((a) => a.id)).size).toBe(accessories.length + 200);
+    expect((await get('/aksesuarlar/satislar')).liste).toHaveLength(history.liste.length + 400);
+    expect((await get('/parts/?q=batarya')).length).toBeGreaterThan(10);
+
+    await dev('reset');
+    await signIn();
+  });
+
+  it('adds nothing for counts that are no numbers', async () => {
+    expect(await dev('bulk-stock', { parts: 'many', accessories: -1 })).toEqual({ added: { parts: 0, accessories: 0, sales: 0 } });
+  });
+});
+
 describe('seeded sign-ins', () => {
   const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
   const listed = [...readme.matchAll(/`([^`\s]+@[^`\s]+)` \/ `([^`\s]+)`/g)].map(([, email, sifre]) => ({ email, sifre }));

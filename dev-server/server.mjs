@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { createRouter, HttpError, readJson } from './http.mjs';
 import { createSeed } from './seed.mjs';
 import { addBulkRepairs } from './bulkRepairs.mjs';
+import { addBulkStock } from './bulkStock.mjs';
 
 // Each file of routes/ serves one area: `register(router, db)` adds its routes,
 // and an optional `seed(db)` adds its records to a fresh set of records.
@@ -22,7 +23,7 @@ function freshRecords() {
 
 /**
  * Starts the server. `appOrigin` is the one origin allowed by CORS.
- * Test-only controls live under /__dev/ (reset, queued poll readings, badge counts, bulk repairs,
+ * Test-only controls live under /__dev/ (reset, queued poll readings, badge counts, bulk repairs and stock,
  * and reads of the bookings of stock purchases and of accessory sales, which no client route shows yet).
  * @param {{ port?: number, host?: string, appOrigin?: string }} [options]
  */
@@ -85,6 +86,9 @@ export function startDevApi({ port = 0, host = '127.0.0.1', appOrigin } = {}) {
     }
     if (pathname === '/__dev/bulk-repairs') {
       return { added: addBulkRepairs(db, body.count) };
+    }
+    if (pathname === '/__dev/bulk-stock') {
+      return { added: addBulkStock(db, body) };
     }
     if (pathname === '/__dev/stock-bookings') {
       return db.stockBookings;

@@ -59,7 +59,7 @@ export function seed(db) {
   db.aksesuarHareketleri = [...entries, ...sold].map((m, i) => ({ id: i + 1, ...m }));
 }
 
-function accessoryRecord(fields) {
+export function accessoryRecord(fields) {
   return { kategori: '', min_stok: null, alis_fiyati: null, toptanci_id: null, barkot: '', gorsel_url: null, ...fields };
 }
 

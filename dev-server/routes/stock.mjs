@@ -107,7 +107,7 @@ export function seed(db) {
   ];
 }
 
-function partRecord(fields) {
+export function partRecord(fields) {
   return {
     device_model: null,
     part_type: null,
