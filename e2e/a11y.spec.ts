@@ -310,6 +310,60 @@ const states: OpenedState[] = [
       await expect(page.getByRole('dialog')).toBeVisible();
     },
   },
+  {
+    name: 'customer blacklist form and message box',
+    path: '/customers/6',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Kara Listeye Ekle' }).click();
+      await page.getByRole('button', { name: 'Mesaj Gönder' }).click();
+      await expect(page.getByPlaceholder('Müşteriye mesajınız...')).toBeVisible();
+    },
+  },
+  {
+    name: 'customer edit form on the repairs tab',
+    path: '/customers/6',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Düzenle' }).click();
+      await page.getByRole('tab', { name: /^Tamirler/ }).click();
+      await expect(page.getByLabel('Ad Soyad *')).toBeVisible();
+    },
+  },
+  {
+    name: 'customer spending sheet',
+    path: '/customers/6',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('button', { name: /Harcama/ }).click();
+      await expect(page.getByRole('dialog', { name: 'Harcama Dökümü' })).toBeVisible();
+    },
+  },
+  {
+    name: 'customer portal sheet',
+    path: '/customers/6',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Portal Hesabı Oluştur' }).click();
+      await expect(page.getByRole('dialog', { name: 'Portal Hesabı Oluşturuldu' })).toBeVisible();
+    },
+  },
+  {
+    name: 'new warranty form',
+    path: '/garanti',
+    show: async (page) => {
+      await page.getByRole('button', { name: '+ Ekle' }).click();
+      await expect(page.getByRole('button', { name: 'Tamirden Doldur' })).toBeVisible();
+    },
+  },
+  {
+    name: 'ready repair picker',
+    path: '/garanti',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('button', { name: '+ Ekle' }).click();
+      await page.getByRole('button', { name: 'Tamirden Doldur' }).click();
+      await expect(page.getByRole('dialog', { name: 'Hazır Tamir Seç' })).toBeVisible();
+    },
+  },
 ];
 
 const viewports = [

@@ -69,6 +69,9 @@ export const builtPages: BuiltPage[] = [
   { name: 'spare-part stock', as: 'patron', path: '/parts', ready: listShows('Stok & Siparişler', '2 parça') },
   { name: 'low spare-part stock', as: 'patron', path: '/parts?low_stock=true', ready: listShows('Stok & Siparişler', 'Kadıköy Parça Toptan') },
   { name: 'accessories', as: 'patron', path: '/aksesuar', ready: listShows('Aksesuar', 'Silikon Kılıf') },
+  { name: 'customer detail', as: 'patron', path: '/customers/6', ready: listShows('Fatma Aydın', '#1044') },
+  { name: 'customer detail on the blacklist', as: 'patron', path: '/customers/5', ready: listShows('İbrahim Öztürk', 'Tamir ücretini ödemedi') },
+  { name: 'warranties', as: 'patron', path: '/garanti', ready: listShows('Garanti Takibi', 'Ahmet Yılmaz') },
 ];
 
 /** Walks the stock tab's brand grid down to the part rows of one brand and model. */

@@ -1,5 +1,7 @@
-// Customers and the blacklist.
-import { fail, nextId, nowIso } from '../http.mjs';
+// Customers, their detail page (history, portal account) and the blacklist.
+import { randomInt } from 'node:crypto';
+import { fail, nextId, nowIso, trLower } from '../http.mjs';
+import { requireRight } from './stock.mjs';
 
 const lower = (text) => String(text ?? '').toLowerCase();
 const digits = (text) => String(text ?? '').replace(/\D/g, '');
@@ -29,7 +31,7 @@ export function seed(db) {
     { id: 3, name: 'Mustafa Çelik', phone: '0505 333 44 55', notes: '', created_at: day(21), visit_count: 1, portal_uye: false },
     { id: 4, name: 'Zeynep Kara', phone: '', notes: '', created_at: day(30), visit_count: 0, portal_uye: false },
     { id: 5, name: 'İbrahim Öztürk', phone: '0542 444 55 66', notes: 'Ödemede sorun çıkardı', created_at: day(41), visit_count: 3, portal_uye: false },
-    { id: 6, name: 'Fatma Aydın', phone: '0533 555 66 77', notes: '', created_at: day(55), visit_count: 6, portal_uye: true },
+    { id: 6, name: 'Fatma Aydın', phone: '0533 555 66 77', notes: '', created_at: day(55), visit_count: 6, portal_uye: false },
   ];
   db.blacklist = [
     {
@@ -104,6 +106,53 @@ export function register(router, db) {
     return {};
   });
 
+  // after the fixed paths above and in core.mjs: `:id` would match those too
+  const findCustomer = (id) => db.customers.find((c) => String(c.id) === id) ?? fail(404, 'Müşteri bulunamadı');
+
+  router.get('/customers/:id', ({ params }) => withBlacklist(findCustomer(params.id)));
+
+  router.put('/customers/:id', ({ params, body, user }) => {
+    requireRight(user, 'customers');
+    const customer = findCustomer(params.id);
+    const name = text(body.name).trim();
+    if (!name) fail(400, 'Müşteri adı zorunludur');
+    Object.assign(customer, { name, phone: text(body.phone), notes: text(body.notes) });
+    return withBlacklist(customer);
+  });
+
+  const repairsOf = (customer) =>
+    (db.repairs ?? [])
+      .filter((r) => r.customer_id === customer.id)
+      .sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)) || b.id - a.id);
+
+  router.get('/customers/:id/repairs', ({ params }) => {
+    const customer = findCustomer(params.id);
+    return repairsOf(customer).map((r) => {
+      const names = (db.repairParts ?? []).filter((p) => p.repair_id === r.id).map((p) => p.name);
+      return { ...r, kullanilan_parcalar: names.length > 0 ? names.join(', ') : null };
+    });
+  });
+
+  router.get('/customers/:id/gecmis', ({ params }) => {
+    const customer = findCustomer(params.id);
+    const events = [
+      ...repairsOf(customer).map(repairEvent),
+      ...(db.debts ?? []).filter((d) => d.customer_id === customer.id).map(debtEvent),
+      ...(db.aksesuarSatislari ?? []).filter((s) => boughtBy(s, customer)).map(accessoryEvent),
+    ];
+    return events.sort((a, b) => timeOf(b.tarih) - timeOf(a.tarih));
+  });
+
+  router.post('/customers/:id/portal-sifre', ({ params, user }) => {
+    requireRight(user, 'customers');
+    const customer = findCustomer(params.id);
+    const phone = text(customer.phone).trim();
+    if (!phone) fail(400, 'Portal hesabı için telefon numarası gerekli');
+    const yeni_hesap = !customer.portal_uye;
+    customer.portal_uye = true;
+    return { phone, gecici_sifre: temporaryPassword(), yeni_hesap };
+  });
+
   router.get('/kara-liste/', ({ query }) => {
     const q = query.get('q') ?? '';
     const found = q ? db.blacklist.filter((e) => matches(q, e.ad, e.telefon, e.imei)) : db.blacklist;
@@ -148,4 +197,60 @@ export function register(router, db) {
     db.blacklist.splice(db.blacklist.indexOf(entry), 1);
     return {};
   });
+}
+
+const timeOf = (iso) => Date.parse(iso ?? '') || 0;
+
+function repairEvent(r) {
+  return {
+    tur: 'tamir',
+    baslik: r.device_model ?? '',
+    alt: r.fault_desc || null,
+    durum: r.status,
+    tutar: r.final_price || r.estimated_price || null,
+    repair_id: r.id,
+    repair_no: r.repair_no,
+    tarih: r.created_at,
+    tamirde_at: r.tamirde_at ?? null,
+    completed_at: r.completed_at ?? null,
+    delivered_at: r.delivered_at ?? null,
+  };
+}
+
+function debtEvent(d) {
+  const total = Number(d.total_amount ?? d.amount) || 0;
+  const paid = Number(d.paid_amount ?? d.paid) || 0;
+  return {
+    tur: 'borc',
+    baslik: d.description || d.notes || 'Borç',
+    alt: d.due_date ? `Vade: ${d.due_date}` : null,
+    tutar: total,
+    odendi: paid >= total,
+    tarih: d.created_at,
+  };
+}
+
+function accessoryEvent(s) {
+  return {
+    tur: 'aksesuar_satis',
+    baslik: s.urun_adi || s.kategori || 'Aksesuar',
+    alt: `${s.miktar} adet`,
+    tutar: s.toplam,
+    tarih: s.created_at,
+  };
+}
+
+// A sale with a phone is the customer's by that number; one without, by the name written on it.
+function boughtBy(sale, customer) {
+  const salePhone = digits(sale.musteri_telefon);
+  if (salePhone) return salePhone === digits(customer.phone);
+  const name = trLower(sale.musteri_adi).trim();
+  return name !== '' && name === trLower(customer.name).trim();
+}
+
+// no 0/O or 1/l/I, so the password survives being read out over the phone
+const passwordChars = 'abcdefghjkmnpqrstuvwxyzABCDEFGHJKLMNPQRSTUVWXYZ23456789';
+
+function temporaryPassword() {
+  return Array.from({ length: 8 }, () => passwordChars[randomInt(passwordChars.length)]).join('');
 }

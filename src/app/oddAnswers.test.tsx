@@ -67,6 +67,9 @@ const pages: PageCase[] = [
     ready: 'Parça bulunamadı',
   },
   { path: '/aksesuar', heading: 'Aksesuar', ready: 'Aksesuar eklenmedi' },
+  { path: '/garanti', heading: 'Garanti Takibi', ready: 'Kayıt yok' },
+  // no customer record in any of these answers
+  { path: '/customers/6', ready: 'Müşteri bulunamadı' },
   {
     path: '/aksesuar',
     heading: 'Aksesuar',

@@ -2,15 +2,16 @@ import { useParams } from 'react-router';
 import type { User } from '../../core/permissions';
 import { useLoad } from '../../core/widgets/useLoad';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
-import { loadRepairDetail, loadStorefrontSlug } from './repairDetailLoad';
-import { parseRepairId } from './repairId';
+import { loadStorefrontSlug } from '../../core/storefront/slug';
+import { loadRepairDetail } from './repairDetailLoad';
+import { routeIdOf } from '../../core/records/routeId';
 import { RepairDetailView } from './RepairDetailView';
 import './RepairDetailPage.css';
 
 export type RepairDetailPageProps = { user: User };
 
 export function RepairDetailPage({ user }: RepairDetailPageProps) {
-  const repairId = parseRepairId(useParams().id);
+  const repairId = routeIdOf(useParams().id);
   // Kept above the view of one repair and keyed by its id: leaving a repair and coming
   // back while its request is on its way still allows no second one.
   const flight = useSingleFlight();

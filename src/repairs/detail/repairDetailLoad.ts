@@ -1,5 +1,5 @@
 import { api } from '../../core/api';
-import { listOf, recordOf } from '../../core/records';
+import { listOf } from '../../core/records';
 import type { Part } from '../../stock/types';
 import type { RecordPhoto, Repair, RepairPart } from '../types';
 
@@ -32,14 +32,4 @@ export async function loadRepairDetail(id: number): Promise<RepairDetailData> {
     rowsOf<Part>(api.parts()),
   ]);
   return { repair, usedParts, photos, stock };
-}
-
-/** The shop's public address segment; none when missing, empty or not loaded. */
-export async function loadStorefrontSlug(): Promise<string | null> {
-  try {
-    const settings = recordOf<{ slug?: unknown }>(await api.vitrinAyarlarim());
-    return typeof settings?.slug === 'string' && settings.slug ? settings.slug : null;
-  } catch {
-    return null;
-  }
 }

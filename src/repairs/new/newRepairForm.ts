@@ -1,6 +1,6 @@
 import { recordOf } from '../../core/records';
 import type { Customer } from '../../customers/types';
-import { parseRepairId } from '../detail/repairId';
+import { routeIdOf } from '../../core/records/routeId';
 import { pinMinLength, type ScreenLockType } from '../screenlock/screenLock';
 
 /** The intake form's eight texts; the keys are the keys of the create request. */
@@ -308,6 +308,6 @@ export function buildCreateRepairBody(form: RepairForm, lock: ScreenLockState, l
  */
 export function createdRepairPath(answer: unknown): string {
   const id = recordOf<{ id?: unknown }>(answer)?.id;
-  const repairId = parseRepairId(typeof id === 'number' || typeof id === 'string' ? String(id) : undefined);
+  const repairId = routeIdOf(typeof id === 'number' || typeof id === 'string' ? String(id) : undefined);
   return repairId === null ? '/repairs' : `/repairs/${repairId}`;
 }

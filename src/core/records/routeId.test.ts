@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { parseRepairId } from './repairId';
+import { routeIdOf } from './routeId';
 
-describe('parseRepairId', () => {
+describe('routeIdOf', () => {
   it.each([
     ['41', 41],
     ['007', 7],
@@ -13,7 +13,9 @@ describe('parseRepairId', () => {
     ['-3', null],
     ['4.5', null],
     ['1e3', null],
+    [' 7', null],
+    ['1234567890123456', null],
   ])('%j → %j', (text, id) => {
-    expect(parseRepairId(text)).toBe(id);
+    expect(routeIdOf(text)).toBe(id);
   });
 });

@@ -1,0 +1,119 @@
+import { useId, type FormEvent } from 'react';
+import { AlertCircle, Ban } from 'lucide-react';
+import { BlacklistCategoryLabel } from '../BlacklistCategoryLabel';
+import type { BlacklistFormValues } from '../blacklistFormValues';
+import { blacklistCategories, type Customer } from '../types';
+
+/** The two fields the customer page asks for; the rest of an entry comes from the customer. */
+export type CustomerBlacklistValues = Pick<BlacklistFormValues, 'sebep' | 'kategori'>;
+
+export type CustomerBlacklistBlockProps = {
+  customer: Customer;
+  mayEdit: boolean;
+  /** A blacklist request is under way, or the shown customer is not yet the route's. */
+  disabled: boolean;
+  /** The open form, or none. */
+  form: CustomerBlacklistValues | null;
+  error: string;
+  onOpen: () => void;
+  onChange: (values: CustomerBlacklistValues) => void;
+  onSubmit: () => void;
+  onCancel: () => void;
+  onRemove: () => void;
+};
+
+export function CustomerBlacklistBlock({
+  customer,
+  mayEdit,
+  disabled,
+  form,
+  error,
+  onOpen,
+  onChange,
+  onSubmit,
+  onCancel,
+  onRemove,
+}: CustomerBlacklistBlockProps) {
+  const id = useId();
+
+  function handleSubmit(e: FormEvent<HTMLFormElement>) {
+    e.preventDefault();
+    onSubmit();
+  }
+
+  if (customer.is_blacklisted) {
+    return (
+      <section className="card cd-section cd-blacklisted" aria-label="Kara Listede">
+        <div className="cd-blacklisted-body">
+          <p className="cd-blacklisted-title">
+            <Ban size={16} aria-hidden="true" />
+            Kara Listede
+          </p>
+          <BlacklistCategoryLabel kategori={customer.kara_liste_kategori} className="cd-blacklisted-category" />
+          {customer.kara_liste_sebep && <p className="cd-blacklisted-reason">{customer.kara_liste_sebep}</p>}
+        </div>
+        {mayEdit && (
+          <button type="button" className="btn btn-danger-outline" disabled={disabled} onClick={onRemove}>
+            Çıkar
+          </button>
+        )}
+      </section>
+    );
+  }
+  if (!mayEdit) return null;
+  if (!form) {
+    return (
+      <button type="button" className="btn-ghost cd-blacklist-open" disabled={disabled} onClick={onOpen}>
+        <Ban size={14} aria-hidden="true" />
+        Kara Listeye Ekle
+      </button>
+    );
+  }
+  return (
+    <form
+      className="card form-stack form-stack-labels cd-section cd-blacklist-form"
+      aria-label="Kara Listeye Ekle"
+      onSubmit={handleSubmit}
+    >
+      <h2 className="cd-blacklist-form-title">
+        <Ban size={16} aria-hidden="true" />
+        Kara Listeye Ekle
+      </h2>
+      {error && (
+        <p className="form-error" role="alert">
+          <AlertCircle size={16} aria-hidden="true" />
+          {error}
+        </p>
+      )}
+      <label htmlFor={`${id}-kategori`}>Kategori</label>
+      <select
+        id={`${id}-kategori`}
+        value={form.kategori}
+        onChange={(e) => onChange({ ...form, kategori: e.target.value as CustomerBlacklistValues['kategori'] })}
+      >
+        <option value="">Seçiniz (opsiyonel)</option>
+        {blacklistCategories.map((c) => (
+          <option key={c.key} value={c.key}>
+            {c.label}
+          </option>
+        ))}
+      </select>
+      <label htmlFor={`${id}-sebep`}>Sebep *</label>
+      <input
+        id={`${id}-sebep`}
+        required
+        placeholder="Çalıntı cihaz, ödeme yapmadı..."
+        value={form.sebep}
+        onChange={(e) => onChange({ ...form, sebep: e.target.value })}
+      />
+      <div className="btn-row">
+        <button type="submit" className="btn-danger" disabled={disabled}>
+          Ekle
+        </button>
+        <button type="button" onClick={onCancel}>
+          İptal
+        </button>
+      </div>
+    </form>
+  );
+}
