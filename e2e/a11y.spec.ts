@@ -364,6 +364,40 @@ const states: OpenedState[] = [
       await expect(page.getByRole('dialog', { name: 'Hazır Tamir Seç' })).toBeVisible();
     },
   },
+  {
+    name: 'IMEI report of a repaired device',
+    path: '/imei',
+    show: async (page) => {
+      await page.getByLabel('IMEI Numarası (15 hane) — *#06# ile öğren').fill('353840104567892');
+      await page.getByRole('button', { name: 'Kayıtlarımız' }).click();
+      await expect(page.getByRole('heading', { name: 'Servis Geçmişimizde' })).toBeVisible();
+    },
+  },
+  {
+    name: 'government IMEI frame',
+    path: '/imei',
+    within: aDialog,
+    // the framed page is another site's; only the frame and its card are the app's
+    leaveOut: 'iframe',
+    show: async (page) => {
+      await page.route('https://www.turkiye.gov.tr/**', (route) =>
+        route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: '<!doctype html><html lang="tr"><title>IMEI</title><p>Sorgulama</p></html>' }),
+      );
+      await page.getByLabel('IMEI Numarası (15 hane) — *#06# ile öğren').fill('353840104567892');
+      await page.getByRole('button', { name: 'e-Devlet Sorgula' }).click();
+      await expect(page.getByText('IMEI panoya kopyalandı — kutuya yapıştırıp güvenlik resmini girin.')).toBeVisible();
+    },
+  },
+  {
+    name: 'new feedback form with a linked repair',
+    path: '/geri-bildirim',
+    show: async (page) => {
+      await page.getByRole('button', { name: '+ Yeni' }).click();
+      await page.getByLabel('İlgili İşlem (opsiyonel)').selectOption({ label: 'Tamir' });
+      await page.getByPlaceholder('Ara...').fill('10');
+      await expect(page.getByRole('button', { name: /^#10/ }).first()).toBeVisible();
+    },
+  },
 ];
 
 const viewports = [

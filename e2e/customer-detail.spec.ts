@@ -29,7 +29,7 @@ test('the owner follows a customer from the list to a repair, gives its warranty
 
   const res = await apiAs('patron', '/garantiler/?goster=hepsi&q=');
   const stored = ((await res.json()) as StoredWarranty[]).filter((w) => w.musteri_adi === 'Fatma Aydın');
-  expect(stored).toEqual([expect.objectContaining({ tamir_id: 4, customer_id: 6, imei: '353918104567892' })]);
+  expect(stored).toEqual([expect.objectContaining({ tamir_id: 4, customer_id: 6, imei: '353840104567892' })]);
 
   await page.goto('/customers/6');
   await page.getByRole('tab', { name: 'Garantiler (1)' }).click();

@@ -69,6 +69,8 @@ export const test = base.extend<Fixtures & { _watch: void }>({
     await use(async (name, path = '/') => {
       const token = await apiToken(name);
       await page.addInitScript((t) => {
+        // frames (another site's page in a sandbox) keep their own storage
+        if (window.top !== window) return;
         if (!sessionStorage.getItem('e2e-token-set')) {
           localStorage.setItem('tamirova_token', t);
           sessionStorage.setItem('e2e-token-set', '1');

@@ -5,6 +5,7 @@ interface ImportMetaEnv {
   readonly VITE_QR_IMAGE_URL?: string;
   readonly VITE_BRAND_ICON_URL?: string;
   readonly VITE_USD_RATE_URL?: string;
+  readonly VITE_EDEVLET_IMEI_URL?: string;
 }
 
 interface ImportMeta {

@@ -1,6 +1,7 @@
 // Sign-in, the signed-in user, the unread poll and the sidebar's badge counts.
 import { randomBytes } from 'node:crypto';
 import { fail } from '../http.mjs';
+import { unseenFeedbackCount } from './feedback.mjs';
 
 export function publicUser(user) {
   const { sifre: _sifre, ...rest } = user;
@@ -34,20 +35,24 @@ export function register(router, db) {
     return {};
   });
 
-  const b = db.badges;
+  // read through the handle at each answer: a reset swaps the records behind it
+  const b = () => db.badges;
   // the newest portal members stand for the ones the shop has not seen yet
   router.get('/customers/yeni-uyeler', () => ({
-    sayi: b.yeniUyeler,
+    sayi: b().yeniUyeler,
     musteriler: (db.customers ?? [])
       .filter((c) => c.portal_uye)
-      .slice(0, b.yeniUyeler)
+      .slice(0, b().yeniUyeler)
       .map(({ name, phone }) => ({ name, phone })),
   }));
-  router.get('/geri-bildirim/bildirim', () => ({ bekleyen: b.geriBildirimBekleyen }));
-  router.get('/destek/mesajlarim/sayim', () => ({ okunmamis: b.destekOkunmamis }));
-  router.get('/vitrin/randevu-talepleri/sayim', () => ({ yeni: b.randevuYeni }));
-  router.get('/vitrin/degerlendirmeler/sayim', () => ({ bekleyen: b.degerlendirmeBekleyen }));
-  router.get('/vitrin/takas-teklifleri/sayim', () => ({ yeni: b.takasYeni }));
-  router.get('/vitrin/fiyat-teklifleri/sayim', () => ({ yeni: b.fiyatYeni }));
-  router.get('/vitrin/musteri-mesajlari/sayim', () => ({ okunmamis: b.musteriMesajOkunmamis }));
+  // the viewer's unseen feedback, plus what the badge control adds on top
+  router.get('/geri-bildirim/bildirim', ({ user }) => ({
+    bekleyen: unseenFeedbackCount(db, user) + db.badges.geriBildirimBekleyen,
+  }));
+  router.get('/destek/mesajlarim/sayim', () => ({ okunmamis: b().destekOkunmamis }));
+  router.get('/vitrin/randevu-talepleri/sayim', () => ({ yeni: b().randevuYeni }));
+  router.get('/vitrin/degerlendirmeler/sayim', () => ({ bekleyen: b().degerlendirmeBekleyen }));
+  router.get('/vitrin/takas-teklifleri/sayim', () => ({ yeni: b().takasYeni }));
+  router.get('/vitrin/fiyat-teklifleri/sayim', () => ({ yeni: b().fiyatYeni }));
+  router.get('/vitrin/musteri-mesajlari/sayim', () => ({ okunmamis: b().musteriMesajOkunmamis }));
 }

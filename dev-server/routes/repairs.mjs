@@ -135,7 +135,7 @@ export function seed(db) {
       customer_phone: '0533 555 66 77',
       customer_id: 6,
       device_model: 'iPhone 11',
-      imei: '353918104567892',
+      imei: '353840104567892',
       fault_desc: 'Batarya çabuk bitiyor',
       estimated_price: 1800,
       final_price: 1800,

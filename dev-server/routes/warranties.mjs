@@ -24,7 +24,8 @@ function endDate(start, days) {
 }
 
 // Expired once the UTC date is past the last day.
-function view(warranty) {
+/** A stored warranty with its end date and whether it has run out, as every answer shows it. */
+export function warrantyView(warranty) {
   const bitis_tarihi = endDate(warranty.baslangic_tarihi, warranty.sure_gun);
   return { ...warranty, bitis_tarihi, suresi_doldu: isoDay(0) > bitis_tarihi };
 }
@@ -105,7 +106,7 @@ export function register(router, db) {
     const q = trLower(query.get('q') ?? '').trim();
     const customerId = query.get('customer_id');
     return db.warranties
-      .map(view)
+      .map(warrantyView)
       .filter(shown[goster])
       .filter((w) => !customerId || String(w.customer_id) === customerId)
       .filter((w) => !q || [w.musteri_adi, w.cihaz, w.tamir_aciklama, w.telefon, w.imei].some((v) => trLower(v).includes(q)))
@@ -136,14 +137,14 @@ export function register(router, db) {
       aktif: true,
     };
     db.warranties.push(warranty);
-    return view(warranty);
+    return warrantyView(warranty);
   });
 
   router.put('/garantiler/:id/kapat', ({ params, user }) => {
     requireRight(user, 'garanti');
     const warranty = find(params.id);
     warranty.aktif = false;
-    return view(warranty);
+    return warrantyView(warranty);
   });
 
   router.delete('/garantiler/:id', ({ params, user }) => {

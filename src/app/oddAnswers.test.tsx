@@ -71,6 +71,17 @@ const pages: PageCase[] = [
   // no customer record in any of these answers
   { path: '/customers/6', ready: 'Müşteri bulunamadı' },
   {
+    path: '/imei',
+    heading: 'IMEI Sorgula',
+    act: async (person) => {
+      await person.type(await screen.findByLabelText('IMEI Numarası (15 hane) — *#06# ile öğren', {}, slow), '353840104567892');
+      await person.click(screen.getByRole('button', { name: 'Kayıtlarımız' }));
+    },
+    // a success body that is no JSON fails the lookup with the platform's own message
+    ready: (odd) => (odd.name === 'a body that is no JSON' ? /JSON/ : 'Kayıtlarımızda bu IMEI ile tamir bulunamadı'),
+  },
+  { path: '/geri-bildirim', heading: 'Şikayet / Övgü', ready: 'Şikayet yok' },
+  {
     path: '/aksesuar',
     heading: 'Aksesuar',
     act: async (person) => person.click(await screen.findByRole('tab', { name: 'Satış Geçmişi' }, slow)),

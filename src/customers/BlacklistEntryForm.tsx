@@ -2,7 +2,8 @@ import { useId, type FormEvent } from 'react';
 import { AlertCircle, UserRound } from 'lucide-react';
 import { SuggestionInput } from '../core/widgets/SuggestionInput';
 import { customerNameMatches, type BlacklistFormValues } from './blacklistFormValues';
-import { blacklistCategories, type Customer } from './types';
+import { BlacklistReasonFields } from './BlacklistReasonFields';
+import type { Customer } from './types';
 
 export type BlacklistEntryFormProps = {
   values: BlacklistFormValues;
@@ -86,27 +87,7 @@ export function BlacklistEntryForm({
         value={values.imei}
         onChange={(e) => onChange({ ...values, imei: e.target.value })}
       />
-      <label htmlFor={`${id}-kategori`}>Kategori</label>
-      <select
-        id={`${id}-kategori`}
-        value={values.kategori}
-        onChange={(e) => onChange({ ...values, kategori: e.target.value as BlacklistFormValues['kategori'] })}
-      >
-        <option value="">Seçiniz (opsiyonel)</option>
-        {blacklistCategories.map((c) => (
-          <option key={c.key} value={c.key}>
-            {c.label}
-          </option>
-        ))}
-      </select>
-      <label htmlFor={`${id}-sebep`}>Sebep *</label>
-      <input
-        id={`${id}-sebep`}
-        required
-        placeholder="Çalıntı cihaz, ödeme yapmadı..."
-        value={values.sebep}
-        onChange={(e) => onChange({ ...values, sebep: e.target.value })}
-      />
+      <BlacklistReasonFields values={values} onChange={onChange} />
       <label htmlFor={`${id}-notlar`}>Not</label>
       <input id={`${id}-notlar`} value={values.notlar} onChange={(e) => onChange({ ...values, notlar: e.target.value })} />
       <div className="btn-row">

@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router';
 import { Plus, Users } from 'lucide-react';
 import { api, errorMessage } from '../core/api';
 import { canEdit, type User } from '../core/permissions';
-import { CustomerCreateForm } from './CustomerCreateForm';
+import { CustomerForm } from './CustomerForm';
 import { CustomerMobileList } from './CustomerMobileList';
 import { CustomerTable } from './CustomerTable';
 import { initialCustomerSort, sortCustomers } from './customerSort';
@@ -92,11 +92,14 @@ export function CustomersPage({ user }: CustomersPageProps) {
         <NewMembersBanner members={members} onClose={() => setNoticeClosed(true)} />
       )}
       {mayEdit && formOpen && (
-        <CustomerCreateForm
+        <CustomerForm
+          label="Yeni Müşteri"
+          className="cust-form"
           values={fields}
           onChange={setFields}
+          placeholders={{ name: 'Müşteri adı', phone: '0555 123 45 67', notes: 'Opsiyonel' }}
           error={formError}
-          saving={flight.busy()}
+          disabled={flight.busy()}
           onSubmit={() => void handleCreate()}
           onCancel={() => setFormOpen(false)}
         />

@@ -12,6 +12,9 @@ export type BlacklistFormValues = {
   customer_id: number | null;
 };
 
+/** Why someone is on the blacklist: the part every way of adding an entry asks for. */
+export type BlacklistReason = Pick<BlacklistFormValues, 'sebep' | 'kategori'>;
+
 export const emptyBlacklistForm: BlacklistFormValues = {
   ad: '',
   telefon: '',

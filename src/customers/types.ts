@@ -1,3 +1,5 @@
+import type { Repair } from '../repairs/types';
+
 /** One customer of the shop, as the `/customers` family sends it. */
 export type Customer = {
   id: number;
@@ -138,4 +140,61 @@ export type PortalCredentials = {
   gecici_sifre: string;
   /** True when the account was created now, false when its password was reset. */
   yeni_hesap: boolean;
+};
+
+/** One entry of a device's event history in the IMEI lookup; `action` is a key of `imeiEventLabels` or another. */
+export type ImeiEvent = {
+  action: string;
+  created_at?: string | null;
+  notes?: string | null;
+};
+
+/**
+ * The answer of the IMEI lookup against the shop's records (`/imei/{imei}`). Every key
+ * may be absent, which counts as an empty list or false.
+ */
+export type ImeiReport = {
+  kara_liste?: Pick<BlacklistEntry, 'id' | 'ad' | 'sebep'>[] | null;
+  daha_once_sattik?: boolean | null;
+  local_repairs?: Pick<Repair, 'id' | 'repair_no' | 'device_model' | 'customer_name' | 'status' | 'created_at'>[] | null;
+  /** `durum` is `stokta` while the device is in stock, `satildi` once sold. */
+  second_hand?: { model: string; durum?: string | null }[] | null;
+  sifir_cihaz?: { model: string; durum?: string | null }[] | null;
+  garanti?: Pick<Warranty, 'id' | 'musteri_adi' | 'cihaz' | 'aktif' | 'bitis_tarihi'>[] | null;
+  /** In the server's order. */
+  tarihce?: ImeiEvent[] | null;
+};
+
+/** `sikayet` a complaint, `ovgu` praise. */
+export type FeedbackKind = 'sikayet' | 'ovgu';
+
+/** A complaint or praise about a staff member (`/geri-bildirim/`), as the viewer is allowed to see it. */
+export type Feedback = {
+  id: number;
+  tur: FeedbackKind;
+  mesaj: string;
+  /** Empty shows "?". */
+  hedef_adi?: string | null;
+  /** Sent to the owner only; whatever comes, no one else is shown it. */
+  gonderen_adi?: string | null;
+  /** The server's summary of the linked transaction. */
+  islem_ozet?: string | null;
+  /** Whether the viewer has seen it. */
+  goruldu: boolean;
+  /** ISO date and time. */
+  created_at?: string | null;
+};
+
+/** One employee's praise and complaint counts; a missing count is 0. */
+export type EmployeeScore = {
+  id: number;
+  ad: string;
+  ovgu_sayisi?: number | null;
+  sikayet_sayisi?: number | null;
+};
+
+/** A repair or sale a feedback entry can point at, offered in the order of its loaded list. */
+export type LinkableTransaction = {
+  id: number;
+  label: string;
 };

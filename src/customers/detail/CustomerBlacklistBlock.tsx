@@ -1,22 +1,20 @@
-import { useId, type FormEvent } from 'react';
+import type { FormEvent } from 'react';
 import { AlertCircle, Ban } from 'lucide-react';
 import { BlacklistCategoryLabel } from '../BlacklistCategoryLabel';
-import type { BlacklistFormValues } from '../blacklistFormValues';
-import { blacklistCategories, type Customer } from '../types';
-
-/** The two fields the customer page asks for; the rest of an entry comes from the customer. */
-export type CustomerBlacklistValues = Pick<BlacklistFormValues, 'sebep' | 'kategori'>;
+import type { BlacklistReason } from '../blacklistFormValues';
+import { BlacklistReasonFields } from '../BlacklistReasonFields';
+import type { Customer } from '../types';
 
 export type CustomerBlacklistBlockProps = {
   customer: Customer;
   mayEdit: boolean;
   /** A blacklist request is under way, or the shown customer is not yet the route's. */
   disabled: boolean;
-  /** The open form, or none. */
-  form: CustomerBlacklistValues | null;
+  /** The open form, or none; the rest of the entry comes from the customer. */
+  form: BlacklistReason | null;
   error: string;
   onOpen: () => void;
-  onChange: (values: CustomerBlacklistValues) => void;
+  onChange: (values: BlacklistReason) => void;
   onSubmit: () => void;
   onCancel: () => void;
   onRemove: () => void;
@@ -34,8 +32,6 @@ export function CustomerBlacklistBlock({
   onCancel,
   onRemove,
 }: CustomerBlacklistBlockProps) {
-  const id = useId();
-
   function handleSubmit(e: FormEvent<HTMLFormElement>) {
     e.preventDefault();
     onSubmit();
@@ -85,27 +81,7 @@ export function CustomerBlacklistBlock({
           {error}
         </p>
       )}
-      <label htmlFor={`${id}-kategori`}>Kategori</label>
-      <select
-        id={`${id}-kategori`}
-        value={form.kategori}
-        onChange={(e) => onChange({ ...form, kategori: e.target.value as CustomerBlacklistValues['kategori'] })}
-      >
-        <option value="">Seçiniz (opsiyonel)</option>
-        {blacklistCategories.map((c) => (
-          <option key={c.key} value={c.key}>
-            {c.label}
-          </option>
-        ))}
-      </select>
-      <label htmlFor={`${id}-sebep`}>Sebep *</label>
-      <input
-        id={`${id}-sebep`}
-        required
-        placeholder="Çalıntı cihaz, ödeme yapmadı..."
-        value={form.sebep}
-        onChange={(e) => onChange({ ...form, sebep: e.target.value })}
-      />
+      <BlacklistReasonFields values={form} onChange={onChange} />
       <div className="btn-row">
         <button type="submit" className="btn-danger" disabled={disabled}>
           Ekle

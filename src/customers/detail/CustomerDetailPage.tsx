@@ -7,9 +7,11 @@ import { canEdit, type User } from '../../core/permissions';
 import { recordOf } from '../../core/records';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { useLoad } from '../../core/widgets/useLoad';
+import type { BlacklistReason } from '../blacklistFormValues';
+import { CustomerForm } from '../CustomerForm';
 import { TimelineEventSheet } from '../timeline/TimelineEventSheet';
 import type { CustomerFields, CustomerTimelineEvent, PortalCredentials } from '../types';
-import { CustomerBlacklistBlock, type CustomerBlacklistValues } from './CustomerBlacklistBlock';
+import { CustomerBlacklistBlock } from './CustomerBlacklistBlock';
 import {
   customerFigures,
   editFormOf,
@@ -21,7 +23,6 @@ import { loadStorefrontSlug } from '../../core/storefront/slug';
 import { routeIdOf } from '../../core/records/routeId';
 import { CustomerDebtsTab } from './CustomerDebtsTab';
 import { CustomerDetailHeader } from './CustomerDetailHeader';
-import { CustomerEditForm } from './CustomerEditForm';
 import { CustomerFigures } from './CustomerFigures';
 import { CustomerFigureSheet } from './CustomerFigureSheet';
 import { CustomerInfoCard } from './CustomerInfoCard';
@@ -40,7 +41,7 @@ export type CustomerDetailPageProps = { user: User };
 // Whatever belongs to one customer carries that customer's id, so a late answer for the
 // customer left behind lands on its own record and never shows under the next one.
 type Tagged<T> = { id: number } & T;
-type BlacklistForm = Tagged<{ values: CustomerBlacklistValues; error: string }>;
+type BlacklistForm = Tagged<{ values: BlacklistReason; error: string }>;
 type MessageBox = Tagged<{ open: boolean; text: string }>;
 
 const sentMs = 3000;
@@ -265,7 +266,9 @@ export function CustomerDetailPage({ user }: CustomerDetailPageProps) {
         onRemove={handleBlacklistRemove}
       />
       {editOpen ? (
-        <CustomerEditForm
+        <CustomerForm
+          label="Müşteriyi düzenle"
+          className="cd-section"
           values={editForm}
           onChange={setEditForm}
           disabled={!writable || flight.busy(`edit:${shownId}`)}

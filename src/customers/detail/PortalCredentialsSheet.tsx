@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Check, Copy, KeyRound, MessageCircle } from 'lucide-react';
+import { writeClipboard } from '../../core/clipboard';
 import { alertDialog } from '../../core/dialogs';
 import { TitledCardModal } from '../../core/widgets/TitledCardModal';
 import type { PortalCredentials } from '../types';
@@ -26,13 +27,9 @@ export function PortalCredentialsSheet({ credentials, name, slug, onClose }: Por
   }, [copied]);
 
   async function handleCopy() {
-    try {
-      await navigator.clipboard.writeText(message);
-      setCopied(true);
-    } catch {
-      // staff copy it by hand from the dialog
-      void alertDialog(message);
-    }
+    if (await writeClipboard(message)) setCopied(true);
+    // staff copy it by hand from the dialog
+    else void alertDialog(message);
   }
 
   function handleWhatsApp() {

@@ -4,8 +4,8 @@ import { todayIsoDate } from '../../core/format';
 import { listOf } from '../../core/records/listOf';
 import { useLatest } from '../../core/widgets/latest';
 import { SuggestionInput } from '../../core/widgets/SuggestionInput';
-import { nameOrPhoneMatches } from '../../core/widgets/suggestions';
 import { BlacklistWarning, useBlacklistCheck } from '../../core/blacklist';
+import { CustomerNameField } from '../CustomerNameField';
 import type { Customer } from '../types';
 import { deviceModelMatches, emptyHandOut } from './loaner';
 import type { LoanerHandOut, LoanerRepairOption, LoanerStockDevice } from './types';
@@ -77,26 +77,20 @@ export function LoanerHandOutForm({ customers, devices, error, sending, onSave, 
           {error}
         </div>
       ) : null}
-      <label className="field field-compact">
-        <span>Müşteri Adı *</span>
-        <SuggestionInput
-          required
-          placeholder="Ad Soyad (kayıtlı müşterilerden önerir)"
-          value={form.musteri_adi}
-          onChange={handleNameChange}
-          items={customers}
-          getKey={(c) => c.id}
-          getLabel={(c) => c.name}
-          matches={(c, text) => nameOrPhoneMatches(text, c.name, c.phone)}
-          onPick={handlePickCustomer}
-          renderItem={(c) => (
-            <>
-              <span>{c.name}</span>
-              {c.phone ? <span className="ln-hint"> {c.phone}</span> : null}
-            </>
-          )}
-        />
-      </label>
+      <CustomerNameField
+        label="Müşteri Adı *"
+        placeholder="Ad Soyad (kayıtlı müşterilerden önerir)"
+        value={form.musteri_adi}
+        onChange={handleNameChange}
+        customers={customers}
+        onPick={handlePickCustomer}
+        renderItem={(c) => (
+          <>
+            <span>{c.name}</span>
+            {c.phone ? <span className="ln-hint"> {c.phone}</span> : null}
+          </>
+        )}
+      />
       <label className="field field-compact">
         <span>Müşteri Telefonu</span>
         <input

@@ -1,6 +1,5 @@
 import { User as UserIcon } from 'lucide-react';
-import { SuggestionInput } from '../../core/widgets/SuggestionInput';
-import { nameOrPhoneMatches } from '../../core/widgets/suggestions';
+import { CustomerNameField } from '../CustomerNameField';
 import type { Customer } from '../types';
 import { warrantyFormWithCustomer, type WarrantyFormValues } from './warranty';
 
@@ -54,27 +53,21 @@ export function WarrantyForm({
           {error}
         </div>
       ) : null}
-      <label className="field field-compact">
-        <span>Müşteri Adı *</span>
-        <SuggestionInput
-          required
-          placeholder="Ad Soyad"
-          value={values.musteri_adi}
-          onChange={(text) => onChange({ ...values, musteri_adi: text, customer_id: null })}
-          items={customers}
-          getKey={(c) => c.id}
-          getLabel={(c) => c.name}
-          matches={(c, text) => nameOrPhoneMatches(text, c.name, c.phone)}
-          onPick={(c) => onChange(warrantyFormWithCustomer(values, c))}
-          renderItem={(c) => (
-            <>
-              <UserIcon size={14} aria-hidden="true" />
-              <span>{c.name}</span>
-              {c.phone ? <span className="gr-suggest-phone">{c.phone}</span> : null}
-            </>
-          )}
-        />
-      </label>
+      <CustomerNameField
+        label="Müşteri Adı *"
+        placeholder="Ad Soyad"
+        value={values.musteri_adi}
+        onChange={(text) => onChange({ ...values, musteri_adi: text, customer_id: null })}
+        customers={customers}
+        onPick={(c) => onChange(warrantyFormWithCustomer(values, c))}
+        renderItem={(c) => (
+          <>
+            <UserIcon size={14} aria-hidden="true" />
+            <span>{c.name}</span>
+            {c.phone ? <span className="gr-suggest-phone">{c.phone}</span> : null}
+          </>
+        )}
+      />
       <label className="field field-compact">
         <span>Telefon</span>
         <input

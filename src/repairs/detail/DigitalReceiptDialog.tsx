@@ -1,5 +1,5 @@
 import { CardModal } from '../../core/widgets/CardModal';
-import { writeClipboard } from './clipboard';
+import { writeClipboard } from '../../core/clipboard';
 import { useTimedMark } from './detailHooks';
 import { qrImageUrl } from '../../core/storefront/links';
 import './detailCards.css';

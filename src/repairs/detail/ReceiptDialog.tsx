@@ -1,7 +1,7 @@
 import { alertDialog } from '../../core/dialogs';
 import { openWhatsApp } from '../../core/format';
 import { CardModal } from '../../core/widgets/CardModal';
-import { writeClipboard } from './clipboard';
+import { writeClipboard } from '../../core/clipboard';
 import { useTimedMark } from './detailHooks';
 import './detailButtons.css';
 import './ReceiptDialog.css';

@@ -2,16 +2,35 @@ import { useId, type FormEvent } from 'react';
 import { AlertCircle } from 'lucide-react';
 import type { CustomerFields } from './types';
 
-export type CustomerCreateFormProps = {
+export type CustomerFormProps = {
+  /** The form's accessible name. */
+  label: string;
+  /** Added to the card's classes, for where the form stands. */
+  className: string;
   values: CustomerFields;
   onChange: (values: CustomerFields) => void;
-  error: string;
-  saving: boolean;
+  /** Hints in the empty fields; a form filled from a record needs none. */
+  placeholders?: Record<keyof CustomerFields, string>;
+  /** Shown above the fields; a form whose page shows its errors leaves it out. */
+  error?: string;
+  /** A save is under way, or the form may not be sent yet. */
+  disabled: boolean;
   onSubmit: () => void;
   onCancel: () => void;
 };
 
-export function CustomerCreateForm({ values, onChange, error, saving, onSubmit, onCancel }: CustomerCreateFormProps) {
+/** A customer's name, phone and note, for a new customer and for editing one. */
+export function CustomerForm({
+  label,
+  className,
+  values,
+  onChange,
+  placeholders,
+  error,
+  disabled,
+  onSubmit,
+  onCancel,
+}: CustomerFormProps) {
   const id = useId();
 
   function handleSubmit(e: FormEvent<HTMLFormElement>) {
@@ -20,7 +39,7 @@ export function CustomerCreateForm({ values, onChange, error, saving, onSubmit, 
   }
 
   return (
-    <form className="card form-stack form-stack-labels cust-form" aria-label="Yeni Müşteri" onSubmit={handleSubmit}>
+    <form className={`card form-stack form-stack-labels ${className}`} aria-label={label} onSubmit={handleSubmit}>
       {error && (
         <p className="form-error" role="alert">
           <AlertCircle size={16} aria-hidden="true" />
@@ -31,7 +50,7 @@ export function CustomerCreateForm({ values, onChange, error, saving, onSubmit, 
       <input
         id={`${id}-name`}
         required
-        placeholder="Müşteri adı"
+        placeholder={placeholders?.name}
         value={values.name}
         onChange={(e) => onChange({ ...values, name: e.target.value })}
       />
@@ -40,19 +59,19 @@ export function CustomerCreateForm({ values, onChange, error, saving, onSubmit, 
         id={`${id}-phone`}
         type="tel"
         inputMode="tel"
-        placeholder="0555 123 45 67"
+        placeholder={placeholders?.phone}
         value={values.phone}
         onChange={(e) => onChange({ ...values, phone: e.target.value })}
       />
       <label htmlFor={`${id}-notes`}>Not</label>
       <input
         id={`${id}-notes`}
-        placeholder="Opsiyonel"
+        placeholder={placeholders?.notes}
         value={values.notes}
         onChange={(e) => onChange({ ...values, notes: e.target.value })}
       />
       <div className="btn-row">
-        <button type="submit" className="btn-primary" disabled={saving}>
+        <button type="submit" className="btn-primary" disabled={disabled}>
           Kaydet
         </button>
         <button type="button" onClick={onCancel}>
