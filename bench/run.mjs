@@ -77,7 +77,7 @@ async function signIn(page) {
   await page.getByLabel('E-posta').fill(seedSignIns.patron.email);
   await page.getByLabel('Şifre').fill(seedSignIns.patron.sifre);
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
-  await page.getByRole('heading', { name: 'Ana Sayfa' }).waitFor({ timeout: 30_000 });
+  await page.getByRole('heading', { name: 'Bugün' }).waitFor({ timeout: 30_000 });
 }
 
 const navButton = (page, name) => page.getByRole('navigation', { name: /^(Menü|Alt menü)$/ }).getByRole('button', { name, exact: true }).first();
@@ -200,7 +200,7 @@ async function measureViewport(browser, appUrl, viewport) {
     const again = [];
     for (let i = 0; i < warmVisits; i++) {
       await navButton(page, 'Ana Sayfa').click();
-      await page.getByRole('heading', { name: 'Ana Sayfa' }).waitFor();
+      await page.getByRole('heading', { name: 'Bugün' }).waitFor();
       await sleep(300);
       again.push(await tabToRows(page));
       await page.getByText('Yükleniyor...').waitFor({ state: 'detached', timeout: 60_000 });
@@ -271,7 +271,7 @@ async function measureStockList(browser, appUrl, apiUrl, spec) {
     const { page, cdp } = await throttled(context);
     const rows = `${spec.list} > li`;
     await page.goto('/');
-    await page.getByRole('heading', { name: 'Ana Sayfa' }).waitFor({ timeout: 60_000 });
+    await page.getByRole('heading', { name: 'Bugün' }).waitFor({ timeout: 60_000 });
     await sleep(300);
     // an in-app move to the page, as a link in the app makes it
     let since = await page.evaluate((path) => {

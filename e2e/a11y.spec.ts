@@ -365,6 +365,28 @@ const states: OpenedState[] = [
     },
   },
   {
+    name: 'dashboard blocks being reordered, prices hidden',
+    path: '/',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Fiyatları gizle' }).click();
+      const status = (await page.locator('[data-blok="durum"]').boundingBox())!;
+      await page.mouse.move(status.x + 8, status.y + 8);
+      await page.mouse.down();
+      await page.waitForTimeout(600);
+      await page.mouse.up();
+      await expect(page.getByText('Sırasını değiştirmek için tutup sürükleyin — bitirince başka bir yere dokunun')).toBeVisible();
+    },
+  },
+  {
+    name: 'quick-access editor',
+    path: '/',
+    within: aDialog,
+    show: async (page) => {
+      await page.locator('[data-blok="hizli"]').getByRole('button', { name: 'Düzenle' }).click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
+  {
     name: 'IMEI report of a repaired device',
     path: '/imei',
     show: async (page) => {

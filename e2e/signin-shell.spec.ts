@@ -22,7 +22,7 @@ test('signs in with the e-mail trimmed and lower-cased, and lands on the staff s
   await page.getByRole('button', { name: 'Giriş Yap' }).click();
   expect((await request).postDataJSON()).toEqual({ email: 'patron@ornek-dukkan.com', sifre: 'patron123' });
   await expect(page).toHaveURL(/\/$/);
-  await expect(page.getByRole('heading', { name: 'Ana Sayfa' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bugün' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('tamirova_token'))).toBeTruthy();
 });
 

@@ -72,6 +72,8 @@ export const builtPages: BuiltPage[] = [
   { name: 'customer detail', as: 'patron', path: '/customers/6', ready: listShows('Fatma Aydın', '#1044') },
   { name: 'customer detail on the blacklist', as: 'patron', path: '/customers/5', ready: listShows('İbrahim Öztürk', 'Tamir ücretini ödemedi') },
   { name: 'warranties', as: 'patron', path: '/garanti', ready: listShows('Garanti Takibi', 'Ahmet Yılmaz') },
+  { name: 'home dashboard as the owner', as: 'patron', path: '/', ready: listShows('Bugün', 'Bekleyenler') },
+  { name: 'home dashboard as a technician', as: 'teknisyen', path: '/', ready: listShows('Bugün', 'Hızlı Erişim') },
   { name: 'IMEI check', as: 'patron', path: '/imei', ready: listShows('IMEI Sorgula', 'e-Devlet IMEI Sorgusu Ne Gösterir?') },
   { name: 'staff feedback as the owner', as: 'patron', path: '/geri-bildirim', ready: listShows('Şikayet / Övgü', 'Çalışan Skoru') },
   { name: 'staff feedback as a technician', as: 'teknisyen', path: '/geri-bildirim', ready: listShows('Şikayet / Övgü', 'Anonim') },

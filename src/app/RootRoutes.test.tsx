@@ -51,7 +51,7 @@ describe('root routes and the gate', () => {
     localStorage.setItem('tamirova_token', 'tok');
     open('/');
     expect(screen.getByText('Yükleniyor...')).toBeInTheDocument();
-    expect(await screen.findByRole('heading', { name: 'Ana Sayfa' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Bugün' })).toBeInTheDocument();
     expect(routeWarnings()).toEqual([]);
   });
 
@@ -109,11 +109,11 @@ describe('root routes and the gate', () => {
     localStorage.setItem('tamirova_token', 'tok');
     const server = serve();
     open('/');
-    expect(await screen.findByRole('heading', { name: 'Ana Sayfa' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Bugün' })).toBeInTheDocument();
     await userEvent.click(within(bottomNav()).getByRole('button', { name: 'Daha' }));
     expect(await screen.findByRole('heading', { name: 'Modüller' })).toBeInTheDocument();
     await userEvent.click(within(bottomNav()).getByRole('button', { name: 'Ana Sayfa' }));
-    expect(await screen.findByRole('heading', { name: 'Ana Sayfa' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Bugün' })).toBeInTheDocument();
     await userEvent.click(within(sidebar()).getByRole('button', { name: 'Müşteriler' }));
     expect(await screen.findByRole('heading', { name: 'Müşteriler' })).toBeInTheDocument();
     expect(screen.getByLabelText('konum')).toHaveTextContent('/customers');

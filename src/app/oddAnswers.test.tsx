@@ -38,6 +38,7 @@ type PageCase = {
 };
 
 const pages: PageCase[] = [
+  { path: '/', heading: 'Bugün', ready: 'Hızlı Erişim' },
   { path: '/repairs', heading: 'Tamirler', ready: 'Tamir bulunamadı' },
   { path: '/repairs/new', heading: 'Yeni Tamir', ready: 'Tamir Kaydı Oluştur' },
   // no repair record in any of these answers

@@ -19,7 +19,7 @@ export type StaffRoute = {
 
 /** The staff routes, in the order the staff app declares them. */
 export const staffRoutes: StaffRoute[] = [
-  { path: '/', inputs: 'dashboard', title: 'Ana Sayfa' },
+  { path: '/', inputs: 'dashboard', page: lazyPage(() => import('../finance/dashboard/DashboardPage'), 'DashboardPage') },
   { path: '/repairs', inputs: 'user', page: lazyPage(() => import('../repairs/list/RepairsPage'), 'RepairsPage') },
   {
     path: '/repairs/new',

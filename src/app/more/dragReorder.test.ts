@@ -1,17 +1,4 @@
-import { findDropTarget, moveKey, movedBeyondThreshold, overCore } from './dragReorder';
-
-const order = ['a', 'b', 'c', 'd', 'e'];
-
-describe('moveKey', () => {
-  it.each([
-    ['the fifth onto the second becomes second', 'e', 'b', ['a', 'e', 'b', 'c', 'd']],
-    ['the second onto the fifth becomes fifth', 'b', 'e', ['a', 'c', 'd', 'e', 'b']],
-    ['a neighbour swaps', 'c', 'd', ['a', 'b', 'd', 'c', 'e']],
-    ['an unknown target changes nothing', 'c', 'x', order],
-  ])('%s', (_case, key, target, expected) => {
-    expect(moveKey(order, key, target)).toEqual(expected);
-  });
-});
+import { findDropTarget, overCore } from './dragReorder';
 
 describe('overCore', () => {
   const box = { left: 100, top: 200, width: 100, height: 50 };
@@ -25,17 +12,6 @@ describe('overCore', () => {
     ['outside', 50, 225, false],
   ])('%s', (_case, x, y, inside) => {
     expect(overCore(box, { x, y })).toBe(inside);
-  });
-});
-
-describe('movedBeyondThreshold', () => {
-  it.each([
-    [9, 0, false],
-    [10, 0, true],
-    [6, 6, false],
-    [7, 7, true],
-  ])('(%i, %i) from the press', (dx, dy, moved) => {
-    expect(movedBeyondThreshold({ x: 50, y: 50 }, { x: 50 + dx, y: 50 - dy })).toBe(moved);
   });
 });
 

@@ -1,14 +1,8 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { PointerEvent as ReactPointerEvent } from 'react';
-import {
-  findDropTarget,
-  longPressMs,
-  longPressVibrationMs,
-  moveIntervalMs,
-  movedBeyondThreshold,
-  moveKey,
-} from './dragReorder';
-import type { Point } from './dragReorder';
+import { longPressMs, movedBeyondThreshold, moveKey, vibrateForLongPress } from '../../core/widgets/longPress';
+import type { Point } from '../../core/widgets/longPress';
+import { findDropTarget, moveIntervalMs } from './dragReorder';
 
 /** The reorder controller of one grid of tiles. */
 export type DragReorder = {
@@ -35,14 +29,6 @@ type Gesture = {
   endedWiggle: boolean;
   lastMove: number;
 };
-
-function vibrate() {
-  try {
-    if ('vibrate' in navigator) navigator.vibrate(longPressVibrationMs);
-  } catch {
-    // a device without vibration simply does not buzz
-  }
-}
 
 export function useDragReorder(initialOrder: readonly string[], onChange: (order: string[]) => void): DragReorder {
   const initialKey = initialOrder.join('\n');
@@ -120,7 +106,7 @@ export function useDragReorder(initialOrder: readonly string[], onChange: (order
         g.startedWiggle = true;
         setWiggle(true);
         startDrag(key);
-        vibrate();
+        vibrateForLongPress();
       }, longPressMs);
     },
     [setWiggle, startDrag],

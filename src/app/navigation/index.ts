@@ -5,7 +5,6 @@ export {
   bottomNavMore,
   moduleTiles,
   moduleTitleForPath,
-  quickAccessCatalog,
   rootPaths,
   sidebarGroups,
   visibleItems,

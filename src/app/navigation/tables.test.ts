@@ -1,5 +1,6 @@
 import type { User } from '../../core/permissions';
-import { moduleTiles, moduleTitleForPath, quickAccessCatalog, sidebarGroups, visibleItems } from './tables';
+import { quickAccessCatalog } from '../../core/navigation';
+import { moduleTiles, moduleTitleForPath, sidebarGroups, visibleItems } from './tables';
 
 const technician: User = {
   id: 2,

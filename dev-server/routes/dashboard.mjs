@@ -1,0 +1,127 @@
+// The home dashboard's summary: counts and warnings from the records that exist here, and
+// seeded figures for cash, income, reviews, salaries and unsold devices, whose records live elsewhere.
+
+const DAY_MS = 86_400_000;
+const openStatuses = ['bekliyor', 'tamirde', 'parca_bekleniyor', 'hazir'];
+// a loaner phone out at least this long counts as not returned
+const loanerLateDays = 7;
+// a warranty whose last day falls within this many days is ending
+const warrantyNoticeDays = 14;
+
+const isoDay = (ms) => new Date(ms).toISOString().slice(0, 10);
+const daysBetween = (fromDay, toDay) => Math.floor((Date.parse(toDay) - Date.parse(fromDay)) / DAY_MS);
+const amount = (value) => Number(value) || 0;
+const left = (debt) => Math.round((amount(debt.total_amount) - amount(debt.paid_amount)) * 100) / 100;
+
+export function seed(db) {
+  db.dashboardFigures = {
+    kasa_bugun: { gelir: 4350, gider: 1200 },
+    bu_ay_gelir: 48250,
+    kaynaklar: [
+      { kaynak: 'tamir', label: 'Tamir', tutar: 31800 },
+      { kaynak: 'aksesuar', label: 'Aksesuar', tutar: 6450 },
+      { kaynak: 'ikinci_el', label: '2. El Satış', tutar: 10000 },
+    ],
+    degerlendirme_ortalama: 4.6,
+    maas: [{ id: 2, ad: 'Mehmet Kaya', kalan: 8500 }],
+    durgun_2el: [{ id: 1, model: 'Samsung Galaxy S10', gun: 74 }],
+    durgun_sifir: [],
+  };
+}
+
+function overdueDebts(db, today) {
+  const nameOf = (debt) => (db.customers ?? []).find((c) => c.id === debt.customer_id)?.name ?? '';
+  return (db.debts ?? [])
+    .filter((debt) => debt.due_date && debt.due_date.slice(0, 10) < today && left(debt) > 0)
+    .map((debt) => ({
+      id: debt.id,
+      musteri_adi: nameOf(debt),
+      kalan: left(debt),
+      total_amount: amount(debt.total_amount),
+      paid_amount: amount(debt.paid_amount),
+      customer_name: nameOf(debt),
+      alacakli_adi: debt.alacakli_adi ?? null,
+      payment_type: debt.payment_type ?? null,
+      installment_count: debt.installment_count ?? null,
+      due_date: debt.due_date,
+      notes: debt.notes ?? '',
+    }));
+}
+
+function endingWarranties(db, today) {
+  return (db.warranties ?? [])
+    .filter((w) => w.aktif)
+    .map((w) => ({ w, bitis_tarihi: isoDay(Date.parse(`${w.baslangic_tarihi}T00:00:00Z`) + w.sure_gun * DAY_MS) }))
+    .filter(({ bitis_tarihi }) => bitis_tarihi >= today && daysBetween(today, bitis_tarihi) <= warrantyNoticeDays)
+    .map(({ w, bitis_tarihi }) => ({
+      id: w.id,
+      musteri_adi: w.musteri_adi,
+      cihaz: w.cihaz,
+      bitis_tarihi,
+      tamir_aciklama: w.tamir_aciklama,
+      baslangic_tarihi: w.baslangic_tarihi,
+      telefon: w.telefon ?? '',
+    }));
+}
+
+function loanersOut(db, today) {
+  return (db.loaners ?? [])
+    .filter((p) => !p.iade_tarihi)
+    .map((p) => ({ id: p.id, musteri_adi: p.musteri_adi, cihaz: p.cihaz, gun: daysBetween(p.teslim_tarihi, today) }))
+    .filter((p) => p.gun >= loanerLateDays);
+}
+
+/** The summary as of `now` (ms), in the shape the dashboard reads. */
+export function dashboardSummary(db, now = Date.now()) {
+  const today = isoDay(now);
+  const month = today.slice(0, 7);
+  const repairs = db.repairs ?? [];
+  const figures = db.dashboardFigures ?? {};
+  const tamir_durumlar = Object.fromEntries(
+    openStatuses.map((status) => [status, repairs.filter((r) => r.status === status).length]),
+  );
+  return {
+    bugun: { tamir_sayisi: repairs.filter((r) => r.created_at?.slice(0, 10) === today).length },
+    bu_ay: {
+      gelir: figures.bu_ay_gelir ?? 0,
+      tamir: repairs.filter((r) => r.created_at?.slice(0, 7) === month).length,
+      kaynaklar: figures.kaynaklar ?? [],
+    },
+    bekleyen: {
+      tamir: repairs.filter((r) => openStatuses.includes(r.status)).length,
+      borc: (db.debts ?? []).filter((d) => left(d) > 0).length,
+    },
+    tamir_durumlar,
+    kasa_bugun: figures.kasa_bugun ?? { gelir: 0, gider: 0 },
+    // the waiting count is the one the navigation's badge shows
+    degerlendirme: { ortalama: figures.degerlendirme_ortalama ?? null, bekleyen: db.badges?.degerlendirmeBekleyen ?? 0 },
+    uyarilar: {
+      borc: overdueDebts(db, today),
+      garanti: endingWarranties(db, today),
+      loaner: loanersOut(db, today),
+      maas: figures.maas ?? [],
+      stok: (db.parts ?? [])
+        .filter((p) => amount(p.quantity) <= amount(p.min_quantity))
+        .map(({ id, name, quantity, min_quantity }) => ({ id, name, quantity, min_quantity: min_quantity ?? 0 })),
+      durgun_2el: figures.durgun_2el ?? [],
+      durgun_sifir: figures.durgun_sifir ?? [],
+    },
+    aranacaklar: repairs
+      .filter((r) => r.status === 'hazir')
+      .map((r) => ({
+        id: r.id,
+        musteri_adi: r.customer_name ?? '',
+        telefon: r.customer_phone ?? '',
+        device_model: r.device_model ?? '',
+        repair_no: r.repair_no,
+        fault_desc: r.fault_desc ?? '',
+        diagnosis: r.diagnosis ?? null,
+        final_price: r.final_price ?? null,
+        estimated_price: r.estimated_price ?? null,
+      })),
+  };
+}
+
+export function register(router, db) {
+  router.get('/reports/dashboard', () => dashboardSummary(db));
+}
