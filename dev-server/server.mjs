@@ -24,7 +24,8 @@ function freshRecords() {
 /**
  * Starts the server. `appOrigin` is the one origin allowed by CORS.
  * Test-only controls live under /__dev/ (reset, queued poll readings, badge counts, bulk repairs and stock,
- * and reads of the bookings of stock purchases and of accessory sales, which no client route shows yet).
+ * the e-mail verification switch, and reads of the bookings of stock purchases and of accessory sales, of the
+ * e-mail codes sent and of the shops, which no client route shows yet).
  * @param {{ port?: number, host?: string, appOrigin?: string }} [options]
  */
 export function startDevApi({ port = 0, host = '127.0.0.1', appOrigin } = {}) {
@@ -95,6 +96,17 @@ export function startDevApi({ port = 0, host = '127.0.0.1', appOrigin } = {}) {
     }
     if (pathname === '/__dev/accessory-sale-bookings') {
       return db.accessorySaleBookings;
+    }
+    if (pathname === '/__dev/email-verification') {
+      // `{ aktif }` sets the switch; without it the switch is only read
+      if (typeof body.aktif === 'boolean') db.emailVerification.aktif = body.aktif;
+      return { aktif: db.emailVerification.aktif };
+    }
+    if (pathname === '/__dev/email-codes') {
+      return db.emailCodes.map(({ amac, email, kod }) => ({ amac, email, kod }));
+    }
+    if (pathname === '/__dev/shops') {
+      return db.shops;
     }
     if (pathname === '/__dev/badges') {
       Object.assign(db.badges, body);

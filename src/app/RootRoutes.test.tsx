@@ -38,6 +38,7 @@ afterEach(() => vi.restoreAllMocks());
 
 // the router says each warning once per file, so the first test through "/" is where it would show
 const routeWarnings = () => warnings.mock.calls.flat().filter((w) => String(w).includes('trailing "*"'));
+const landingTitle = 'Tamir dükkânınız Tamirova ile sadece birkaç tık uzağınızda';
 const sidebar = () => screen.getByRole('navigation', { name: 'Menü' });
 const bottomNav = () => screen.getByRole('navigation', { name: 'Alt menü' });
 
@@ -45,7 +46,7 @@ describe('root routes and the gate', () => {
   it('shows the landing page at / without a token, and the dashboard through the gate with one', async () => {
     const server = serve();
     const { unmount } = open('/');
-    expect(screen.getByRole('link', { name: 'Giriş Yap' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: landingTitle })).toBeInTheDocument();
     expect(server.requests).toEqual([]);
     unmount();
     localStorage.setItem('tamirova_token', 'tok');
@@ -53,6 +54,35 @@ describe('root routes and the gate', () => {
     expect(screen.getByText('Yükleniyor...')).toBeInTheDocument();
     expect(await screen.findByRole('heading', { name: 'Bugün' })).toBeInTheDocument();
     expect(routeWarnings()).toEqual([]);
+  });
+
+  it.each([
+    ['/kayit', 'Dükkânını Kaydet'],
+    ['/sifremi-unuttum', 'Şifremi Unuttum'],
+  ])('mounts %s without the gate, the shell or the poll, with a staff token stored too', async (path, heading) => {
+    localStorage.setItem('tamirova_token', 'tok');
+    const server = serve();
+    open(path);
+    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+    expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
+    await waitFor(() => expect(server.requests.map((r) => r.path)).toEqual(['/auth/email-dogrulama-durumu']));
+  });
+
+  it('reaches the dashboard through the gate right after a sign-up', async () => {
+    const server = serve();
+    server.route({ 'GET /auth/email-dogrulama-durumu': { aktif: false }, 'POST /auth/kayit': { token: 'yeni-tok' } });
+    open('/kayit');
+    const fields: [string, string][] = [
+      ['Dükkân adı', 'Usta Tamir'],
+      ['Adınız', 'Ayşe Demir'],
+      ['E-posta', 'ayse@ornek.com'],
+      ['Şifre (en az 6 karakter)', 'Gizli1'],
+    ];
+    for (const [label, value] of fields) await userEvent.type(await screen.findByLabelText(label), value);
+    await userEvent.click(screen.getByRole('button', { name: 'Dükkânı Oluştur' }));
+    expect(await screen.findByRole('heading', { name: 'Bugün' })).toBeInTheDocument();
+    expect(screen.getByLabelText('konum')).toHaveTextContent(/^\/$/);
+    expect(server.sent('GET', '/auth/me')).toHaveLength(1);
   });
 
   it('sends a gated path without a token to /giris without asking the server', async () => {

@@ -35,9 +35,9 @@ describe('the staff app chunk that does not load', () => {
     expect(reload).toHaveBeenCalledTimes(1);
   });
 
-  it('leaves the public pages alone: they need none of it', () => {
+  it('leaves the public pages alone: they need none of it', async () => {
     open('/');
-    expect(screen.getByRole('link', { name: 'Giriş Yap' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: /^Tamir dükkânınız Tamirova/ })).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ApiError } from '.';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
-type Kind = 'json' | 'upload' | 'form' | 'download' | 'customer';
+type Kind = 'json' | 'public' | 'upload' | 'form' | 'download' | 'customer';
 type FormEntry = [string, string | File];
 type Expected = {
   method: Method;
@@ -32,6 +32,8 @@ const del = (path: string): Expected => ({ method: 'DELETE', path, kind: 'json' 
 const post = (path: string, body: unknown): Expected => ({ method: 'POST', path, kind: 'json', body });
 const put = (path: string, body: unknown): Expected => ({ method: 'PUT', path, kind: 'json', body });
 const patch = (path: string, body: unknown): Expected => ({ method: 'PATCH', path, kind: 'json', body });
+const publicGet = (path: string): Expected => ({ method: 'GET', path, kind: 'public' });
+const publicPost = (path: string, body: unknown): Expected => ({ method: 'POST', path, kind: 'public', body });
 const upload = (path: string): Expected => ({ method: 'POST', path, kind: 'upload', form: [['dosya', file]] });
 const form = (path: string, entries: FormEntry[]): Expected => ({ method: 'POST', path, kind: 'form', form: entries });
 const download = (path: string, fileName: string): Expected => ({ method: 'GET', path, kind: 'download', fileName });
@@ -96,16 +98,16 @@ const rows: Row[] = [
   // /auth
   ['me', [], get('/auth/me')],
   ['girisYap', [EMAIL, 'Gizli.123'], post('/auth/giris', { email: EMAIL, sifre: 'Gizli.123' })],
-  ['kayitOl', [signup], post('/auth/kayit', signup)],
+  ['kayitOl', [signup], publicPost('/auth/kayit', signup)],
   ['sifreDegistir', ['Eski.123', 'Yeni.456'], post('/auth/sifre-degistir', { eski_sifre: 'Eski.123', yeni_sifre: 'Yeni.456' })],
-  ['emailDogrulamaDurumu', [], get('/auth/email-dogrulama-durumu')],
-  ['kodGonder', [EMAIL], post('/auth/kod-gonder', { email: EMAIL })],
-  ['kodDogrula', [EMAIL, '482913'], post('/auth/kod-dogrula', { email: EMAIL, kod: '482913' })],
-  ['sifreSifirlaKodGonder', [EMAIL], post('/auth/sifre-sifirla/kod-gonder', { email: EMAIL })],
+  ['emailDogrulamaDurumu', [], publicGet('/auth/email-dogrulama-durumu')],
+  ['kodGonder', [EMAIL], publicPost('/auth/kod-gonder', { email: EMAIL })],
+  ['kodDogrula', [EMAIL, '482913'], publicPost('/auth/kod-dogrula', { email: EMAIL, kod: '482913' })],
+  ['sifreSifirlaKodGonder', [EMAIL], publicPost('/auth/sifre-sifirla/kod-gonder', { email: EMAIL })],
   [
     'sifreSifirlaOnayla',
     [EMAIL, '482913', 'Yeni.456'],
-    post('/auth/sifre-sifirla/onayla', { email: EMAIL, kod: '482913', yeni_sifre: 'Yeni.456' }),
+    publicPost('/auth/sifre-sifirla/onayla', { email: EMAIL, kod: '482913', yeni_sifre: 'Yeni.456' }),
   ],
   // /users
   ['users', [], get('/users/')],
@@ -599,6 +601,8 @@ function expectedHeaders(expected: Expected): Record<string, string> {
       return { ...json, authorization: `Bearer ${STAFF}` };
     case 'customer':
       return { ...(expected.body !== undefined ? json : {}), authorization: `Bearer ${CUSTOMER}` };
+    case 'public':
+      return { ...json, authorization: `Bearer ${STAFF}` };
     default:
       return { authorization: `Bearer ${STAFF}` };
   }

@@ -13,6 +13,8 @@ import {
   downloadReleaseDelayMs,
   fileUrl,
   postForm,
+  publicGet,
+  publicPost,
   uploadFile,
 } from './request';
 
@@ -107,6 +109,8 @@ describe('error messages', () => {
     ['uploadFile', () => uploadFile('/u', new Blob(['x']))],
     ['postForm', () => postForm('/f', { a: 1 })],
     ['customerGet', () => customerGet('/c', 'ct')],
+    ['publicGet', () => publicGet('/auth/email-dogrulama-durumu')],
+    ['publicPost', () => publicPost('/auth/kod-dogrula', { kod: '000000' })],
   ])('%s answered 401 keeps the token and the route', async (_, call) => {
     localStorage.setItem('tamirova_token', 'tok');
     answer({ status: 401, body: '{"detail":"Yetkisiz"}' });
@@ -188,6 +192,31 @@ describe('multipart and customer functions', () => {
     expect(sent(1).init.body).toBe('{"m":1}');
     await customerPostForm('/c', { dosya: new Blob(['a']) }, 'ct');
     expect(sent(2).headers).toEqual({ Authorization: 'Bearer ct' });
+  });
+});
+
+describe('public functions', () => {
+  it('send JSON with a stored staff token, as the staff requests do, and resolve to the answer', async () => {
+    localStorage.setItem('tamirova_token', 'staff');
+    answer({ body: '{"aktif":true}' });
+    await expect(publicGet('/auth/email-dogrulama-durumu')).resolves.toEqual({ aktif: true });
+    expect(sent(0).url).toBe('http://api.test/auth/email-dogrulama-durumu');
+    expect(sent(0).init.method).toBe('GET');
+    expect(sent(0).headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer staff' });
+    localStorage.removeItem('tamirova_token');
+    await publicPost('/auth/kayit', { email: 'a@b.c' });
+    expect(sent(1).init.method).toBe('POST');
+    expect(sent(1).headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(sent(1).init.body).toBe('{"email":"a@b.c"}');
+  });
+
+  it('fail with the detail or the status, like the other functions', async () => {
+    answer({ status: 409, body: '{"detail":"Bu e-posta adresi zaten kayıtlı"}' });
+    expect((await failureOf(publicPost('/auth/kayit', {}))).message).toBe('Bu e-posta adresi zaten kayıtlı');
+    answer({ status: 500, body: 'Internal error' });
+    const e = await failureOf(publicPost('/auth/kayit', {}));
+    expect(e).toBeInstanceOf(ApiError);
+    expect(e.message).toBe('HTTP 500');
   });
 });
 

@@ -115,6 +115,20 @@ export function postForm<T = unknown>(path: string, fields: FormFields): Promise
   return send<T>(path, { method: 'POST', headers: bearer(getToken()), body: formData(fields) });
 }
 
+// For visitors (sign-up, password reset): as the staff JSON requests, a stored staff
+// token still rides along, but a 401 (a wrong code) is a failure like any other, not a sign-out.
+export function publicGet<T = unknown>(path: string): Promise<T> {
+  return send<T>(path, { method: 'GET', headers: { 'Content-Type': 'application/json', ...bearer(getToken()) } });
+}
+
+export function publicPost<T = unknown>(path: string, value: unknown): Promise<T> {
+  return send<T>(path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...bearer(getToken()) },
+    body: JSON.stringify(value),
+  });
+}
+
 export function customerGet<T = unknown>(path: string, customerToken: string): Promise<T> {
   return send<T>(path, { method: 'GET', headers: { Authorization: `Bearer ${customerToken}` } });
 }
