@@ -30,8 +30,10 @@ export function seed(db) {
 }
 
 function overdueDebts(db, today) {
-  const nameOf = (debt) => (db.customers ?? []).find((c) => c.id === debt.customer_id)?.name ?? '';
+  // a linked customer's name, else the name the debt was opened with
+  const nameOf = (debt) => (db.customers ?? []).find((c) => c.id === debt.customer_id)?.name ?? debt.alacakli_adi ?? '';
   return (db.debts ?? [])
+    .filter((debt) => (debt.borc_turu ?? 'alacak') === 'alacak')
     .filter((debt) => debt.due_date && debt.due_date.slice(0, 10) < today && left(debt) > 0)
     .map((debt) => ({
       id: debt.id,

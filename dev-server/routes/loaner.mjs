@@ -1,5 +1,6 @@
 // Loaner phones: hand-out, damage, return with its settlement, photos and movement history.
 import { fail, nextId, nowIso } from '../http.mjs';
+import { openDebt } from './debts.mjs';
 
 const DAY_MS = 86_400_000;
 const isoDay = (offsetDays = 0) => new Date(Date.now() + offsetDays * DAY_MS).toISOString().slice(0, 10);
@@ -107,7 +108,6 @@ export function seed(db) {
     { id: 3, model: 'Samsung Galaxy A51', satis_fiyati: 6500, durum: 'satildi' },
     { id: 4, model: 'Oppo A5 2020', satis_fiyati: '', durum: 'stokta' },
   ];
-  db.loanerDebts = [];
 }
 
 export function register(router, db) {
@@ -222,16 +222,21 @@ export function register(router, db) {
       phone.hasar_odeme_yontemi = method;
       // a charge left for later is the borrower's receivable
       if (method === 'borc') {
-        db.loanerDebts.push({
-          id: nextId(db.loanerDebts),
-          borc_turu: 'alacak',
-          kisi_adi: phone.musteri_adi,
-          telefon: phone.musteri_telefon,
-          customer_id: phone.customer_id,
-          tutar: charge,
-          aciklama: `Yedek telefon hasarı (${phone.cihaz})`,
-          created_at: nowIso(),
-        });
+        const linked = phone.customer_id !== null && (db.customers ?? []).some((c) => c.id === phone.customer_id);
+        openDebt(
+          db,
+          {
+            customer_id: linked ? phone.customer_id : null,
+            alacakli_adi: linked ? null : phone.musteri_adi,
+            customer_phone: phone.musteri_telefon || null,
+            total_amount: charge,
+            notes: `Yedek telefon hasarı (${phone.cihaz})`,
+            description: `Yedek telefon hasarı (${phone.cihaz})`,
+            source_type: 'loaner',
+            source_id: phone.id,
+          },
+          user,
+        );
       }
     }
     const device = stockDevice(phone.ikinci_el_id);

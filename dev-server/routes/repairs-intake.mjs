@@ -1,5 +1,6 @@
 // Repair intake: the repairs list and creation, templates, model and fault suggestions,
-// dealers, the shop's own IMEI sales, and a rule-based stand-in for the AI form filling.
+// the shop's own IMEI sales, and a rule-based stand-in for the AI form filling.
+// The dealers it offers as customers are served by the trading routes.
 import { fail, nextId, nowIso, trLower } from '../http.mjs';
 import { repairRecord } from './repairs.mjs';
 
@@ -44,12 +45,6 @@ export function seed(db) {
     { id: 1, ad: 'iPhone 11 — Batarya', cihaz_model: 'iPhone 11', ariza: 'Batarya', tahmini_ucret: 1800, notlar: 'Orijinal batarya', kullanim: 7 },
     { id: 2, ad: 'Samsung A52 — Ekran kırık', cihaz_model: 'Samsung Galaxy A52', ariza: 'Ekran kırık', tahmini_ucret: 2400, notlar: null, kullanim: 3 },
     { id: 3, ad: 'Şarj soketi temizliği', cihaz_model: null, ariza: 'Şarj sorunu', tahmini_ucret: 0, notlar: null, kullanim: 1 },
-  ];
-  // dealers, unless the trading area seeds its own
-  db.bayiler ??= [
-    { id: 1, ad: 'Yıldız GSM', telefon: '0212 555 10 20', varsayilan_iskonto_orani: 15 },
-    { id: 2, ad: 'Kuzey İletişim', telefon: '0532 700 80 90', varsayilan_iskonto_orani: null },
-    { id: 3, ad: 'Merkez Telekom', telefon: null, varsayilan_iskonto_orani: 10 },
   ];
   // devices the shop sold itself, found by IMEI when one is taken in
   db.yerelSatislar = [
@@ -266,8 +261,6 @@ export function register(router, db) {
     template.kullanim += 1;
     return { ok: true };
   });
-
-  if (free('GET', '/bayi/')) router.get('/bayi/', () => db.bayiler ?? []);
 
   if (free('GET', '/imei/0/yerel-kontrol')) {
     router.get('/imei/:imei/yerel-kontrol', ({ params }) => {

@@ -1,5 +1,6 @@
 // Repairs: the record, its status workflow, the intake inspection, and the used parts and photos of the detail page.
 import { fail, nextId, nowIso } from '../http.mjs';
+import { openDebt, unpaidRest } from './debts.mjs';
 
 const statuses = ['bekliyor', 'tamirde', 'parca_bekleniyor', 'hazir', 'teslim', 'iptal'];
 
@@ -236,6 +237,27 @@ export function register(router, db) {
     if (status === 'teslim') repair.delivered_at = nowIso();
   };
 
+  function openDeliveryDebt(repair, rest, taksit_sayi, user) {
+    const linked = repair.customer_id !== null && (db.customers ?? []).some((c) => c.id === repair.customer_id);
+    const what = `Tamir #${repair.repair_no} (${repair.device_model ?? ''})`;
+    openDebt(
+      db,
+      {
+        customer_id: linked ? repair.customer_id : null,
+        alacakli_adi: linked ? null : repair.customer_name || null,
+        customer_phone: repair.customer_phone || null,
+        total_amount: rest,
+        payment_type: taksit_sayi > 1 ? 'taksit' : 'borc',
+        installment_count: taksit_sayi,
+        notes: what,
+        description: what,
+        source_type: 'tamir',
+        source_id: repair.id,
+      },
+      user,
+    );
+  }
+
   router.get('/repairs/:id', ({ params }) => find(params.id));
 
   router.put('/repairs/:id', ({ params, body, user }) => {
@@ -252,12 +274,12 @@ export function register(router, db) {
           teslim_alan_tel: body.teslim_alan_tel || repair.customer_phone || null,
         });
         // the paid lines are the repair's cash income; an open rest becomes the customer's receivable
-        (db.deliveryBookings ??= []).push({
-          repair_id: repair.id,
-          odemeler: Array.isArray(body.odemeler) ? body.odemeler : [],
-          taksit_sayi: Math.max(1, Number.parseInt(body.taksit_sayi, 10) || 1),
-          created_at: nowIso(),
-        });
+        const odemeler = Array.isArray(body.odemeler) ? body.odemeler : [];
+        const taksit_sayi = Math.max(1, Number.parseInt(body.taksit_sayi, 10) || 1);
+        (db.deliveryBookings ??= []).push({ repair_id: repair.id, odemeler, taksit_sayi, created_at: nowIso() });
+        const due = Math.max(0, (Number(repair.final_price) || 0) - (Number(repair.on_odeme_tutari) || 0));
+        const rest = unpaidRest(due, odemeler);
+        if (rest > 0) openDeliveryDebt(repair, rest, taksit_sayi, user);
       }
     }
     touched(repair, user);

@@ -36,28 +36,13 @@ export type NewMembersNotice = {
   musteriler?: NewMember[] | null;
 };
 
-export type BlacklistCategory = 'odeme_yapmadi' | 'kotu_niyet' | 'sahte_cihaz' | 'hakaret_tehdit' | 'diger';
-
-export type BlacklistCategoryInfo = {
-  key: BlacklistCategory;
-  label: string;
-  /** A category label is always shown in this colour. */
-  color: string;
-};
-
-/** In the order of every category choice. */
-export const blacklistCategories = [
-  { key: 'odeme_yapmadi', label: 'Ödeme Yapmadı', color: 'var(--orange)' },
-  { key: 'kotu_niyet', label: 'Kötü Niyet / Dolandırıcılık', color: 'var(--red)' },
-  { key: 'sahte_cihaz', label: 'Sahte / Çalıntı Cihaz', color: 'var(--purple)' },
-  { key: 'hakaret_tehdit', label: 'Hakaret / Tehdit', color: 'var(--red)' },
-  { key: 'diger', label: 'Diğer', color: 'var(--gray)' },
-] as const satisfies readonly BlacklistCategoryInfo[];
-
-/** The table's row for a stored category; none for an empty, null or unknown one. */
-export function blacklistCategoryOf(key: string | null | undefined): BlacklistCategoryInfo | undefined {
-  return blacklistCategories.find((c) => c.key === key);
-}
+export {
+  blacklistCategories,
+  blacklistCategoryOf,
+  type BlacklistCategory,
+  type BlacklistCategoryInfo,
+} from '../core/blacklist/categories';
+import type { BlacklistCategory } from '../core/blacklist/categories';
 
 /** One person or device the shop will not deal with again. */
 export type BlacklistEntry = {

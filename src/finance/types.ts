@@ -5,19 +5,36 @@ import type { Part } from '../stock/types';
 /** A debt record of the `/debts/` family; a receivable of a customer or a debt of the shop. */
 export type Debt = {
   id: number;
+  borc_turu?: DebtKind | null;
+  /** The linked customer; only receivables link one. */
   customer_id?: number | null;
-  /** `amount` is read when this is absent or 0. */
+  /** The name shown for the debt, filled by the server for free names and creditors too. */
+  customer_name?: string | null;
+  customer_phone?: string | null;
+  /** A shop debt's creditor; a receivable's debtor when no customer is linked. */
+  alacakli_adi?: string | null;
+  /** Lira. `amount` is read when this is absent or 0. */
   total_amount?: number | null;
   amount?: number | null;
-  /** `paid` is read when this is absent or 0. */
+  /** Lira, the payments so far. `paid` is read when this is absent or 0. */
   paid_amount?: number | null;
   paid?: number | null;
+  /** Lira still open. */
+  remaining?: number | null;
+  payment_type?: DebtTerms | null;
+  /** Counts only under `taksit`; missing or 0 counts as 1. */
+  installment_count?: number | null;
   description?: string | null;
   notes?: string | null;
-  /** Shown as it comes. */
+  /** YYYY-MM-DD. */
   due_date?: string | null;
   /** ISO date and time. */
   created_at?: string | null;
+  /** The staff member who opened it. */
+  acan_adi?: string | null;
+  /** `parca_iade` when a part return opened it. */
+  source_type?: string | null;
+  source_id?: number | null;
 };
 
 /** One row of this month's income by source. */
@@ -106,4 +123,47 @@ export type DashboardSummary = {
     durgun_sifir?: StagnantDevice[] | null;
   } | null;
   aranacaklar?: RepairToCall[] | null;
+};
+
+/** `alacak`: someone owes the shop; `dukkan_borcu`: the shop owes someone. Also the query key `tur`. */
+export type DebtKind = 'alacak' | 'dukkan_borcu';
+
+/** The texts each kind of debt is shown with. */
+export const debtKinds = {
+  alacak: {
+    tab: 'Alacaklar',
+    title: 'Alacaklar',
+    total: 'Toplam Alacak',
+    newTitle: 'Yeni Alacak Kaydı',
+    editTitle: 'Alacak Kaydını Düzenle',
+  },
+  dukkan_borcu: {
+    tab: 'Borçlar',
+    title: 'Dükkan Borçları',
+    total: 'Toplam Borcumuz',
+    newTitle: 'Yeni Dükkan Borcu',
+    editTitle: 'Dükkan Borcunu Düzenle',
+  },
+} as const satisfies Record<DebtKind, { tab: string; title: string; total: string; newTitle: string; editTitle: string }>;
+
+/** `borc`: one sum (the default); `taksit`: paid in `installment_count` instalments; `senet`: a promissory note. */
+export type DebtTerms = 'borc' | 'taksit' | 'senet';
+
+/** In the order of the terms menu. */
+export const debtTerms = [
+  { key: 'borc', label: 'Normal' },
+  { key: 'taksit', label: 'Taksit' },
+  { key: 'senet', label: 'Senet' },
+] as const satisfies readonly { key: DebtTerms; label: string }[];
+
+/** One payment of a debt. */
+export type DebtPayment = {
+  id: number;
+  /** Lira. */
+  amount: number;
+  /** ISO date and time. */
+  paid_at?: string | null;
+  /** `nakit`, `kart` or `havale`. */
+  payment_type?: string | null;
+  tahsil_eden_adi?: string | null;
 };

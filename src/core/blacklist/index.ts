@@ -16,3 +16,4 @@ export {
   type WatchedBlacklistField,
 } from './useBlacklistCheck';
 export { BlacklistWarning, type BlacklistWarningProps } from './BlacklistWarning';
+export { blacklistCategories, blacklistCategoryOf, type BlacklistCategory, type BlacklistCategoryInfo } from './categories';

@@ -2,11 +2,11 @@ import { Check } from 'lucide-react';
 import { BlacklistWarning } from '../../core/blacklist';
 import { SuggestionInput } from '../../core/widgets/SuggestionInput';
 import type { BlacklistEntry, Customer } from '../../customers/types';
+import type { Dealer } from '../../trading/types';
 import { VoiceDictationButton } from '../dictation/VoiceDictationButton';
 import {
   invalidMark,
   nameSuggestions,
-  type Dealer,
   type NameSuggestion,
   type RepairFormField,
   type RepairLink,

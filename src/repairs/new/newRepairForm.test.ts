@@ -15,12 +15,12 @@ import {
   nameSuggestions,
   templateBody,
   validateRepairForm,
-  type Dealer,
   type PickedCustomer,
   type RepairForm,
   type RepairLink,
   type ScreenLockState,
 } from './newRepairForm';
+import type { Dealer } from '../../trading/types';
 
 const filled: RepairForm = {
   ...emptyRepairForm,

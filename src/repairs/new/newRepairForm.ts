@@ -1,5 +1,6 @@
 import { recordOf } from '../../core/records';
 import type { Customer } from '../../customers/types';
+import type { Dealer } from '../../trading/types';
 import { routeIdOf } from '../../core/records/routeId';
 import { pinMinLength, type ScreenLockType } from '../screenlock/screenLock';
 
@@ -35,15 +36,6 @@ export type ScreenLockState = {
 };
 
 export const initialScreenLock: ScreenLockState = { hasLock: false, type: 'pin', pin: '', pattern: '' };
-
-/** The fields of a dealer the form reads. */
-export type Dealer = {
-  id: number;
-  ad: string;
-  telefon?: string | null;
-  /** The dealer's usual discount in percent. */
-  varsayilan_iskonto_orani?: number | null;
-};
 
 export type PickedCustomer = Pick<Customer, 'id' | 'name' | 'phone'>;
 

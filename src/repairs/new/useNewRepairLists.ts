@@ -2,7 +2,8 @@ import { api } from '../../core/api';
 import { listOf, textListOf } from '../../core/records';
 import { useLoad } from '../../core/widgets/useLoad';
 import type { Customer } from '../../customers/types';
-import type { Dealer, RepairTemplate } from './newRepairForm';
+import type { Dealer } from '../../trading/types';
+import type { RepairTemplate } from './newRepairForm';
 
 // Each list is optional help: a failed load leaves it empty, without a message,
 // and an odd answer keeps only the entries the form can show.
