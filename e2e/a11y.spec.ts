@@ -387,6 +387,61 @@ const states: OpenedState[] = [
     },
   },
   {
+    name: 'dealer detail with its debts',
+    path: '/bayi',
+    show: async (page) => {
+      await page.getByRole('button', { name: /Yıldız GSM/ }).click();
+      await expect(page.getByText('Bu Bayiye Borcumuz')).toBeVisible();
+    },
+  },
+  {
+    name: 'new dealer form',
+    path: '/bayi',
+    show: async (page) => {
+      await page.getByRole('button', { name: '+ Ekle' }).click();
+      await expect(page.getByLabel('Bayi Adı *')).toBeVisible();
+    },
+  },
+  {
+    name: 'new debt form with a blacklisted customer picked',
+    path: '/debts',
+    show: async (page) => {
+      await page.getByRole('button', { name: '+ Yeni' }).click();
+      const form = page.getByRole('form', { name: 'Yeni Alacak Kaydı' });
+      await form.getByLabel('Müşteri veya Kişi/Kurum *').fill('İbra');
+      await form.getByRole('button', { name: /İbrahim Öztürk/ }).click();
+      await expect(form.getByText('Kara liste: Tamir ücretini ödemedi')).toBeVisible();
+    },
+  },
+  {
+    name: 'debt payment dialog of an instalment',
+    path: '/debts',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('listitem', { name: 'Elif Şahin' }).getByRole('button', { name: 'Ödeme Al' }).click();
+      await expect(page.getByRole('dialog', { name: 'Ödeme Al' }).getByLabel('Tutar (₺)')).toHaveValue('333');
+    },
+  },
+  {
+    name: 'opened debt row with its plan and payments',
+    path: '/debts',
+    show: async (page) => {
+      const row = page.getByRole('listitem', { name: 'Elif Şahin' });
+      await row.getByRole('button', { name: '▼ Taksit/Geçmiş' }).click();
+      await expect(row.getByRole('region', { name: 'Taksit Planı' })).toBeVisible();
+      await expect(row.getByText('+₺333')).toBeVisible();
+    },
+  },
+  {
+    name: 'overdue debt blacklist panel',
+    path: '/debts',
+    show: async (page) => {
+      const row = page.getByRole('listitem', { name: 'Mustafa Çelik' });
+      await row.getByRole('button', { name: 'Kara Listeye Ekle' }).click();
+      await expect(row.getByLabel('Sebep')).toBeVisible();
+    },
+  },
+  {
     name: 'IMEI report of a repaired device',
     path: '/imei',
     show: async (page) => {

@@ -49,6 +49,9 @@ const repairShows = (number: string) => async (page: Page) => {
 /** Every screen the app builds today; the rest are stand-ins showing a title. */
 export const builtPages: BuiltPage[] = [
   { name: 'sign-in', as: null, path: '/giris', ready: headingShows('Tamirova') },
+  { name: 'landing page', as: null, path: '/', ready: (page) => page.locator('#sss').waitFor() },
+  { name: 'shop sign-up', as: null, path: '/kayit', ready: headingShows('Dükkânını Kaydet') },
+  { name: 'password reset', as: null, path: '/sifremi-unuttum', ready: headingShows('Şifremi Unuttum') },
   { name: 'pending approval', as: 'bekleyen', path: '/repairs', ready: headingShows('Patron Onayı Bekleniyor') },
   { name: 'repairs list', as: 'patron', path: '/repairs', ready: listShows('Tamirler', 'Elif Şahin') },
   { name: 'new repair', as: 'patron', path: '/repairs/new', ready: headingShows('Yeni Tamir') },
@@ -74,6 +77,9 @@ export const builtPages: BuiltPage[] = [
   { name: 'warranties', as: 'patron', path: '/garanti', ready: listShows('Garanti Takibi', 'Ahmet Yılmaz') },
   { name: 'home dashboard as the owner', as: 'patron', path: '/', ready: listShows('Bugün', 'Bekleyenler') },
   { name: 'home dashboard as a technician', as: 'teknisyen', path: '/', ready: listShows('Bugün', 'Hızlı Erişim') },
+  { name: 'dealers', as: 'patron', path: '/bayi', ready: listShows('Bayiler', 'Yıldız GSM') },
+  { name: 'receivable debts', as: 'patron', path: '/debts', ready: listShows('Alacaklar', 'Fatma Aydın') },
+  { name: 'shop debts', as: 'patron', path: '/debts?tab=dukkan_borcu', ready: listShows('Dükkan Borçları', 'Kadıköy Parça Toptan') },
   { name: 'IMEI check', as: 'patron', path: '/imei', ready: listShows('IMEI Sorgula', 'e-Devlet IMEI Sorgusu Ne Gösterir?') },
   { name: 'staff feedback as the owner', as: 'patron', path: '/geri-bildirim', ready: listShows('Şikayet / Övgü', 'Çalışan Skoru') },
   { name: 'staff feedback as a technician', as: 'teknisyen', path: '/geri-bildirim', ready: listShows('Şikayet / Övgü', 'Anonim') },

@@ -82,6 +82,8 @@ const pages: PageCase[] = [
     ready: (odd) => (odd.name === 'a body that is no JSON' ? /JSON/ : 'Kayıtlarımızda bu IMEI ile tamir bulunamadı'),
   },
   { path: '/geri-bildirim', heading: 'Şikayet / Övgü', ready: 'Şikayet yok' },
+  { path: '/bayi', heading: 'Bayiler', ready: 'Henüz bayi eklenmedi' },
+  { path: '/debts', ready: 'Açık alacak yok' },
   {
     path: '/aksesuar',
     heading: 'Aksesuar',
