@@ -20,7 +20,7 @@ import {
 } from './warranty';
 import { WarrantyForm } from './WarrantyForm';
 import { WarrantyItem } from './WarrantyItem';
-import { WarrantyList } from './WarrantyList';
+import { WindowedList } from '../../core/widgets/WindowedList';
 import { WarrantyRepairPicker } from './WarrantyRepairPicker';
 import './GarantiPage.css';
 
@@ -211,8 +211,13 @@ export function GarantiPage({ user }: GarantiPageProps) {
           <span>Kayıt yok</span>
         </div>
       ) : (
-        <WarrantyList
-          warranties={warranties}
+        <WindowedList
+          items={warranties}
+          label="Garantiler"
+          className="plain-list gr-list"
+          estimate={132}
+          gap={10}
+          rowLabel={(w) => `${w.musteri_adi} - ${w.cihaz}`}
           renderRow={(w) => (
             <WarrantyItem
               warranty={w}

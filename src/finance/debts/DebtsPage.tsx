@@ -18,7 +18,7 @@ import { DebtFilterPanel } from './DebtFilterPanel';
 import { DebtForm } from './DebtForm';
 import { DebtPaymentDialog, type DebtPaymentMethod } from './DebtPaymentDialog';
 import { DebtRow } from './DebtRow';
-import { DebtRowList } from './DebtRowList';
+import { WindowedList } from '../../core/widgets/WindowedList';
 import {
   clearedFilter,
   debtBody,
@@ -397,7 +397,16 @@ export function DebtsPage({ user }: DebtsPageProps) {
           <span>{filter.q !== '' ? 'Aramayla eşleşen kayıt yok' : emptyTexts[tab]}</span>
         </div>
       ) : (
-        <DebtRowList debts={shown} openId={openId} label={title} renderRow={renderRow} />
+        <WindowedList
+          items={shown}
+          keepId={openId}
+          label={title}
+          className="plain-list db-list"
+          estimate={140}
+          gap={8}
+          rowLabel={(d) => d.customer_name ?? ''}
+          renderRow={renderRow}
+        />
       )}
       {pay && kind && mayEdit ? (
         <DebtPaymentDialog

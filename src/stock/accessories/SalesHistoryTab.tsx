@@ -1,9 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Calendar } from 'lucide-react';
 import { formatDateTimeOrDash, formatTrNumber } from '../../core/format';
 import { CardModal } from '../../core/widgets/CardModal';
 import { CardModalHeader } from '../../core/widgets/CardModalHeader';
-import { useWindowRows } from '../../core/widgets/useWindowRows';
+import { WindowedList } from '../../core/widgets/WindowedList';
 import type { AccessorySale } from '../types';
 import { categoryOf } from './accessoryList';
 import { accessorySaleSortLabels, isNarrowedHistory, type AccessorySaleSort } from './salesHistory';
@@ -89,37 +89,26 @@ const rowGap = 8;
 
 /** Only the sales in and near the view are drawn: a shop sells thousands over the months. */
 function SaleRows({ sales, onOpen }: { sales: readonly AccessorySale[]; onOpen: (sale: AccessorySale) => void }) {
-  const key = useCallback((index: number) => sales[index].id, [sales]);
-  const { placeStart, items, before, after, measure } = useWindowRows(sales.length, { estimate: 84, gap: rowGap, key });
   return (
-    <ul
-      ref={placeStart}
+    <WindowedList
+      items={sales}
+      label="Satışlar"
       className="plain-list aks-sales"
-      aria-label="Satışlar"
-      style={{ paddingTop: before, paddingBottom: after }}
-    >
-      {items.map(({ index, key: itemKey }) => {
-        const sale = sales[index];
-        return (
-          <li key={itemKey} ref={measure} data-index={index} aria-posinset={index + 1} aria-setsize={sales.length}>
-            <button
-              type="button"
-              className="card aks-sale"
-              onClick={() => onOpen(sale)}
-            >
-              <span>
-                <strong>{productName(sale)}</strong>
-                <br />
-                <span className="aks-sale-meta">{`${sale.miktar} adet${sale.musteri_adi ? ` · ${sale.musteri_adi}` : ''}`}</span>
-                <br />
-                <small>{`${formatDateTimeOrDash(sale.created_at ?? null)}${sale.satan_adi ? ` · Satan: ${sale.satan_adi}` : ''}`}</small>
-              </span>
-              <strong className="aks-sale-amount">{`${formatTrNumber(sale.toplam)} ₺`}</strong>
-            </button>
-          </li>
-        );
-      })}
-    </ul>
+      estimate={84}
+      gap={rowGap}
+      renderRow={(sale) => (
+        <button type="button" className="card aks-sale" onClick={() => onOpen(sale)}>
+          <span>
+            <strong>{productName(sale)}</strong>
+            <br />
+            <span className="aks-sale-meta">{`${sale.miktar} adet${sale.musteri_adi ? ` · ${sale.musteri_adi}` : ''}`}</span>
+            <br />
+            <small>{`${formatDateTimeOrDash(sale.created_at ?? null)}${sale.satan_adi ? ` · Satan: ${sale.satan_adi}` : ''}`}</small>
+          </span>
+          <strong className="aks-sale-amount">{`${formatTrNumber(sale.toplam)} ₺`}</strong>
+        </button>
+      )}
+    />
   );
 }
 
