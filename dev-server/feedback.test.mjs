@@ -114,22 +114,3 @@ describe('feedback of the development API', () => {
     expect(await owner('DELETE', '/geri-bildirim/4')).toEqual({ status: 404, body: { detail: 'Bildirim bulunamadı' } });
   });
 });
-
-describe('sold devices of the development API', () => {
-  it.each([
-    ['/ikinciel/satilanlar', ['Xiaomi Redmi Note 9', 'iPhone 11']],
-    ['/sifir-cihaz/satilanlar', ['Samsung Galaxy A15']],
-  ])('%s serves the sold devices alone, the latest sale first', async (path, models) => {
-    const sold = (await technician('GET', path)).body;
-    expect(sold.every((d) => d.durum === 'satildi')).toBe(true);
-    expect(sold.filter((d) => d.satis_tarihi).map((d) => d.model)).toEqual(models);
-    expect(sold[0]).toEqual({
-      id: expect.any(Number),
-      model: models[0],
-      satis_fiyati: expect.any(Number),
-      imei: expect.stringMatching(/^\d{15}$/),
-      durum: 'satildi',
-      satis_tarihi: expect.any(String),
-    });
-  });
-});

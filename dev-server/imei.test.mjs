@@ -106,10 +106,10 @@ describe('the IMEI check over traded devices', () => {
   const elsewhere = device({ id: 4, imei: '359250000000002', durum: 'satildi' });
 
   it.each([
-    ['an in-stock second-hand device', { ikinciel: [inStock] }, { second_hand: [inStock], sifir_cihaz: [], daha_once_sattik: false }],
-    ['a sold second-hand device', { ikinciel: [inStock, soldUsed] }, { second_hand: [inStock, soldUsed], sifir_cihaz: [], daha_once_sattik: true }],
+    ['an in-stock second-hand device', { ikinciEl: [inStock] }, { second_hand: [inStock], sifir_cihaz: [], daha_once_sattik: false }],
+    ['a sold second-hand device', { ikinciEl: [inStock, soldUsed] }, { second_hand: [inStock, soldUsed], sifir_cihaz: [], daha_once_sattik: true }],
     ['a sold new device', { sifirCihazlar: [soldNew] }, { second_hand: [], sifir_cihaz: [soldNew], daha_once_sattik: true }],
-    ['a device sold under another IMEI', { ikinciel: [elsewhere] }, { second_hand: [], sifir_cihaz: [], daha_once_sattik: false }],
+    ['a device sold under another IMEI', { ikinciEl: [elsewhere] }, { second_hand: [], sifir_cihaz: [], daha_once_sattik: false }],
   ])('reports %s', (_, db, expected) => {
     expect(reportOver(db, imei)).toMatchObject(expected);
   });

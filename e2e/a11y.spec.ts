@@ -442,6 +442,105 @@ const states: OpenedState[] = [
     },
   },
   {
+    name: 'sold second-hand devices',
+    path: '/ikinciel',
+    show: async (page) => {
+      await page.getByRole('tab', { name: 'Satılanlar (4)' }).click();
+      await expect(page.getByRole('listitem', { name: 'Xiaomi Redmi Note 9' })).toBeVisible();
+    },
+  },
+  {
+    name: 'second-hand IMEI search with findings',
+    path: '/ikinciel',
+    show: async (page) => {
+      await page.getByRole('tab', { name: 'IMEI' }).click();
+      await page.getByRole('textbox', { name: 'Son 4 hane' }).fill('1481');
+      await page.getByRole('main').getByRole('button', { name: 'Ara' }).click();
+      await expect(page.getByRole('region', { name: 'Diğer modüllerde de bulundu' })).toBeVisible();
+    },
+  },
+  {
+    name: 'device bulk label picker',
+    path: '/ikinciel',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Toplu Etiket Yazdır' }).click();
+      await page.getByRole('checkbox', { name: /iPhone XR/ }).check();
+      await expect(page.getByRole('button', { name: '1 Etiket Yazdır' })).toBeEnabled();
+    },
+  },
+  {
+    name: 'new-device labels',
+    path: '/sifir-cihaz',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Toplu Etiket Yazdır' }).click();
+      await page.getByRole('checkbox', { name: /iPhone 15/ }).check();
+      await page.getByRole('button', { name: '1 Etiket Yazdır' }).click();
+      await expect(page.getByRole('button', { name: 'Yazdır', exact: true })).toBeVisible();
+    },
+  },
+  {
+    name: 'cash register with both sheets open',
+    path: '/kasa',
+    show: async (page) => {
+      await page.getByRole('button', { name: '− Gider' }).click();
+      for (let i = 0; i < 3; i++) await page.getByRole('heading', { name: 'Kasa', exact: true }).click();
+      await expect(page.getByRole('form', { name: 'Manuel Düzeltme' })).toBeVisible();
+    },
+  },
+  {
+    name: 'cash register receivables list',
+    path: '/kasa',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('button', { name: /Alacaklarımız/ }).click();
+      await expect(page.getByRole('dialog', { name: 'Alacaklarımız' })).toContainText('Fatma Aydın');
+    },
+  },
+  {
+    name: 'expense form with a rest and a new category',
+    path: '/gider',
+    show: async (page) => {
+      await page.getByRole('button', { name: '+ Ekle' }).click();
+      const form = page.getByRole('form', { name: 'Gider' });
+      await form.getByLabel('Tutar (₺) *').fill('1000');
+      await form.getByRole('spinbutton', { name: 'Tutar', exact: true }).fill('600');
+      await form.getByLabel('Kategori', { exact: true }).selectOption('+ Yeni Kategori Ekle');
+      await expect(form.getByLabel('Kime Borçlanıldı *')).toBeVisible();
+    },
+  },
+  {
+    name: 'salary forms, staff picker, advance history and inactive employees',
+    path: '/maas',
+    show: async (page) => {
+      await page.getByRole('button', { name: '+ Çalışan Ekle' }).click();
+      await page.getByRole('button', { name: 'Personelden seç' }).click();
+      await page.getByRole('button', { name: '+ Avans' }).click();
+      await page.getByRole('list', { name: 'Çalışanlar' }).getByRole('button', { name: /Mehmet Kaya/ }).click();
+      await page.getByRole('button', { name: '▼ Pasif Çalışanları Göster' }).click();
+      await expect(page.getByRole('region', { name: 'Pasif Çalışanlar' })).toContainText('Burak Çelik');
+    },
+  },
+  {
+    name: 'monthly salary summary with a pay form and advance detail',
+    path: '/maas',
+    show: async (page) => {
+      await page.getByRole('tab', { name: 'Aylık Özet' }).click();
+      await page.getByRole('listitem', { name: 'Mehmet Kaya' }).getByRole('button', { name: '▼ Avans Detayı' }).click();
+      await page.getByRole('listitem', { name: 'Zeynep Arslan' }).getByRole('button', { name: 'Maaş Öde' }).click();
+      await expect(page.getByRole('group', { name: 'Zeynep Arslan maaş ödemesi' })).toBeVisible();
+    },
+  },
+  {
+    name: 'monthly target form',
+    path: '/hedef',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Düzenle' }).click();
+      await expect(page.getByLabel('Bu Ay Hedef (₺)')).toBeVisible();
+    },
+  },
+  {
     name: 'IMEI report of a repaired device',
     path: '/imei',
     show: async (page) => {

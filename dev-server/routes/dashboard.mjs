@@ -1,5 +1,8 @@
-// The home dashboard's summary: counts and warnings from the records that exist here, and
-// seeded figures for cash, income, reviews, salaries and unsold devices, whose records live elsewhere.
+// The home dashboard's summary: counts and warnings from the records that exist here, today's cash
+// as the register counts it, the salaries still to pay as the payroll has them, and seeded figures
+// for income, reviews and unsold devices, whose records live elsewhere.
+import { cashToday } from './finance-cash.mjs';
+import { unpaidSalaries } from './finance-payroll.mjs';
 
 const DAY_MS = 86_400_000;
 const openStatuses = ['bekliyor', 'tamirde', 'parca_bekleniyor', 'hazir'];
@@ -15,7 +18,6 @@ const left = (debt) => Math.round((amount(debt.total_amount) - amount(debt.paid_
 
 export function seed(db) {
   db.dashboardFigures = {
-    kasa_bugun: { gelir: 4350, gider: 1200 },
     bu_ay_gelir: 48250,
     kaynaklar: [
       { kaynak: 'tamir', label: 'Tamir', tutar: 31800 },
@@ -23,7 +25,6 @@ export function seed(db) {
       { kaynak: 'ikinci_el', label: '2. El Satış', tutar: 10000 },
     ],
     degerlendirme_ortalama: 4.6,
-    maas: [{ id: 2, ad: 'Mehmet Kaya', kalan: 8500 }],
     durgun_2el: [{ id: 1, model: 'Samsung Galaxy S10', gun: 74 }],
     durgun_sifir: [],
   };
@@ -79,6 +80,7 @@ export function dashboardSummary(db, now = Date.now()) {
   const month = today.slice(0, 7);
   const repairs = db.repairs ?? [];
   const figures = db.dashboardFigures ?? {};
+  const cashNow = cashToday(db, now);
   const tamir_durumlar = Object.fromEntries(
     openStatuses.map((status) => [status, repairs.filter((r) => r.status === status).length]),
   );
@@ -94,14 +96,14 @@ export function dashboardSummary(db, now = Date.now()) {
       borc: (db.debts ?? []).filter((d) => left(d) > 0).length,
     },
     tamir_durumlar,
-    kasa_bugun: figures.kasa_bugun ?? { gelir: 0, gider: 0 },
+    kasa_bugun: { gelir: cashNow.gelir, gider: cashNow.gider },
     // the waiting count is the one the navigation's badge shows
     degerlendirme: { ortalama: figures.degerlendirme_ortalama ?? null, bekleyen: db.badges?.degerlendirmeBekleyen ?? 0 },
     uyarilar: {
       borc: overdueDebts(db, today),
       garanti: endingWarranties(db, today),
       loaner: loanersOut(db, today),
-      maas: figures.maas ?? [],
+      maas: unpaidSalaries(db, now),
       stok: (db.parts ?? [])
         .filter((p) => amount(p.quantity) <= amount(p.min_quantity))
         .map(({ id, name, quantity, min_quantity }) => ({ id, name, quantity, min_quantity: min_quantity ?? 0 })),

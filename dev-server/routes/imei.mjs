@@ -27,7 +27,7 @@ export function register(router, db) {
     const sameDevice = (record) => digitsOf(record.imei) === imei;
 
     const repairs = (db.repairs ?? []).filter(sameDevice).sort(newestFirst);
-    const secondHand = (db.ikinciel ?? []).filter(sameDevice);
+    const secondHand = (db.ikinciEl ?? []).filter(sameDevice);
     const newDevices = (db.sifirCihazlar ?? []).filter(sameDevice);
     // the shop's own sales list counts too, as the intake check reads it
     const sold =

@@ -101,13 +101,6 @@ export function seed(db) {
     { id: 1, kayit_id: 4, aciklama: 'Yedek telefon teslim edildi: iPhone 8', created_at: `${isoDay(-40)}T10:15:00Z`, kullanici_adi: 'Ayşe Demir' },
     { id: 2, kayit_id: 4, aciklama: 'İade alındı · hasar ₺150 (nakit)', created_at: `${isoDay(-33)}T16:40:00Z`, kullanici_adi: 'Mehmet Kaya' },
   ];
-  // second-hand stock, unless the devices area seeds its own
-  db.ikinciEl ??= [
-    { id: 1, model: 'Samsung Galaxy S10', satis_fiyati: null, durum: 'stokta' },
-    { id: 2, model: 'iPhone XR', satis_fiyati: 0, durum: 'stokta' },
-    { id: 3, model: 'Samsung Galaxy A51', satis_fiyati: 6500, durum: 'satildi' },
-    { id: 4, model: 'Oppo A5 2020', satis_fiyati: '', durum: 'stokta' },
-  ];
 }
 
 export function register(router, db) {
@@ -280,9 +273,5 @@ export function register(router, db) {
         .map(({ kayit_id: _k, ...entry }) => entry)
         .reverse(),
     );
-  }
-
-  if (free('GET', '/ikinciel/listesi')) {
-    router.get('/ikinciel/listesi', () => db.ikinciEl.filter((d) => d.durum === 'stokta'));
   }
 }

@@ -73,7 +73,7 @@ describe('a page that fails inside the staff app', () => {
     open('/settings');
     await screen.findByRole('alert');
     await userEvent.click(within(sidebar()).getByRole('button', { name: 'Kasa' }));
-    expect(screen.getByRole('heading', { name: 'Kasa' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Kasa' })).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     await userEvent.click(within(sidebar()).getByRole('button', { name: 'Ayarlar' }));
     expect(await screen.findByRole('alert')).toHaveTextContent('Bu sayfa açılamadı');

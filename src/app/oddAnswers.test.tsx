@@ -84,6 +84,27 @@ const pages: PageCase[] = [
   { path: '/geri-bildirim', heading: 'Şikayet / Övgü', ready: 'Şikayet yok' },
   { path: '/bayi', heading: 'Bayiler', ready: 'Henüz bayi eklenmedi' },
   { path: '/debts', ready: 'Açık alacak yok' },
+  { path: '/ikinciel', heading: '2. El Cihaz', ready: 'Stokta 2. el cihaz yok' },
+  { path: '/sifir-cihaz', heading: 'Sıfır Cihaz', ready: 'Stokta sıfır cihaz yok' },
+  {
+    path: '/ikinciel',
+    heading: '2. El Cihaz',
+    act: async (person) => {
+      await person.click(await screen.findByRole('tab', { name: 'IMEI' }, slow));
+      await person.type(screen.getByRole('textbox', { name: 'Son 4 hane' }), '2345{Enter}');
+    },
+    ready: 'Kayıt bulunamadı',
+  },
+  { path: '/kasa', heading: 'Kasa', ready: (odd) => (odd.name === 'an empty record' ? 'Net Kasa' : 'Bugün') },
+  { path: '/gider', heading: 'Gider Takibi', ready: 'Bu dönemde gider kaydı yok' },
+  { path: '/maas', heading: 'Maaş & Avans', ready: 'Çalışan eklenmedi' },
+  {
+    path: '/maas',
+    heading: 'Maaş & Avans',
+    act: async (person) => person.click(await screen.findByRole('tab', { name: 'Aylık Özet' }, slow)),
+    ready: 'Veri yok',
+  },
+  { path: '/hedef', heading: 'Aylık Hedef', ready: 'hedefe ulaşıldı' },
   {
     path: '/aksesuar',
     heading: 'Aksesuar',

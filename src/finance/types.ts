@@ -167,3 +167,136 @@ export type DebtPayment = {
   payment_type?: string | null;
   tahsil_eden_adi?: string | null;
 };
+
+/** Where a cash movement's money came from; only `manuel` and `duzeltme`, made on the register by hand, can be deleted. */
+export type CashSource = 'tamir' | '2el_satis' | 'sifir_satis' | 'aksesuar' | 'parca_iade' | 'diger' | 'manuel' | 'duzeltme';
+
+/** One movement of the cash register. */
+export type CashMovement = {
+  id: number;
+  /** `giris` and `gelir` are income, anything else an expense. */
+  tur: string;
+  /** Lira; `tur` gives the sign shown. */
+  tutar?: number | null;
+  aciklama?: string | null;
+  /** A `CashSource`, or another text of the server's. */
+  kaynak?: string | null;
+  /** `nakit` or `kart`, shown as it comes. */
+  odeme_yontemi?: string | null;
+  /** Shown as it comes. */
+  tarih?: string | null;
+};
+
+/** The cash register's summary of a period (GET /kasa/ozet); amounts in lira. */
+export type CashSummary = {
+  gelir?: number | null;
+  gelir_nakit?: number | null;
+  gelir_kart?: number | null;
+  gider?: number | null;
+  gider_nakit?: number | null;
+  gider_kart?: number | null;
+  net?: number | null;
+  alacak_toplam?: number | null;
+  alacak_sayi?: number | null;
+  dukkan_borcu?: number | null;
+  dukkan_sayi?: number | null;
+  tum_zamanlar_net?: number | null;
+  mali_durum?: number | null;
+  gelir_kaynaklar?: IncomeSource[] | null;
+  /** The period's latest, at most 30. */
+  hareketler?: CashMovement[] | null;
+};
+
+/** One running cost of the shop. */
+export type Expense = {
+  id: number;
+  kategori?: string | null;
+  /** Lira. */
+  tutar?: number | null;
+  aciklama?: string | null;
+  /** YYYY-MM-DD, shown as it comes. */
+  tarih?: string | null;
+};
+
+/** An employee of the salary list, kept apart from the staff sign-ins. */
+export type SalaryEmployee = {
+  id: number;
+  ad: string;
+  telefon?: string | null;
+  /** Lira. */
+  aylik_maas?: number | null;
+  /** False once deactivated. */
+  aktif?: boolean | null;
+};
+
+/** One advance paid to an employee. */
+export type SalaryAdvance = {
+  id: number;
+  /** YYYY-MM-DD, shown as it comes. */
+  tarih?: string | null;
+  /** Lira. */
+  tutar?: number | null;
+  notlar?: string | null;
+};
+
+/** One employee in a month's salary summary. */
+export type MonthlySalaryRow = {
+  calisan_id: number;
+  ad?: string | null;
+  /** Lira. */
+  aylik_maas?: number | null;
+  /** Lira, the month's advances. */
+  alinan_avans?: number | null;
+  /** Lira, the month's net payment; below 0 once the advances pass the salary. */
+  kalan?: number | null;
+  odendi?: boolean | null;
+  /** A date or date and time. */
+  odeme_tarihi?: string | null;
+};
+
+/** The salary summary of one month. */
+export type MonthlySalarySummary = {
+  calisanlar?: MonthlySalaryRow[] | null;
+  /** Lira. */
+  toplam_maas?: number | null;
+  toplam_avans?: number | null;
+};
+
+/** This month's income target and what has come in so far (GET /hedef/bu-ay). */
+export type MonthlyTarget = {
+  /** Lira; 0 without a target. */
+  hedef_tutar?: number | null;
+  /** Lira. */
+  gerceklesen?: number | null;
+  kaynaklar?: IncomeSource[] | null;
+};
+
+/** One past month of the target history. */
+export type TargetMonth = {
+  yil: number;
+  /** 1–12. */
+  ay: number;
+  /** Lira; 0 or absent without a target. */
+  hedef_tutar?: number | null;
+  /** Lira. */
+  gerceklesen?: number | null;
+};
+
+/** Month names by month number 1–12 (index 0 is January). */
+export const monthNames = [
+  'Ocak',
+  'Şubat',
+  'Mart',
+  'Nisan',
+  'Mayıs',
+  'Haziran',
+  'Temmuz',
+  'Ağustos',
+  'Eylül',
+  'Ekim',
+  'Kasım',
+  'Aralık',
+] as const;
+
+/** The short forms, for tight rows. */
+export const shortMonthNames = ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'] as const;

@@ -1,5 +1,7 @@
 import type { RepairStatus } from '../core/repairStatus';
 import type { Debt } from '../finance/types';
+import type { Warranty } from '../customers/types';
+import type { Repair } from '../repairs/types';
 
 /** A trade partner of `/bayi/`: buys devices from the shop, sells to it, brings repairs. */
 export type Dealer = {
@@ -52,4 +54,97 @@ export type DealerHistory = {
 export type TradeDebt = Debt & {
   kalan?: number | null;
   bayi_id?: number | null;
+};
+
+/** Where a device was bought; a missing or empty `kaynak` counts as `dukkan`. */
+export type DeviceSource = 'dukkan' | 'getmobile';
+
+/** The invoice a new device comes with; the empty text is none given. */
+export type InvoiceType = '' | 'MF' | 'AF';
+
+/** Where a device was sold, as the text of the channel itself; missing reads "Dükkan". */
+export type SaleChannel = 'Dükkan' | 'Getmobil' | 'Instagram' | 'Sahibinden' | 'Diğer';
+
+/** The items that can come with a device, in the purchase form's order. */
+export type IncludedAccessory = 'kutu' | 'sarj_aleti' | 'kilif' | 'kulaklik';
+
+/** One cost put into a device after its purchase; lira. */
+export type DeviceExpense = {
+  id: number;
+  aciklama?: string | null;
+  tutar?: number | null;
+  tarih?: string | null;
+};
+
+/** What second-hand and new devices share. Amounts are lira; dates are shown as they come. */
+export type TradedDevice = {
+  id: number;
+  model: string;
+  imei?: string | null;
+  renk?: string | null;
+  depolama?: string | null;
+  kimden?: string | null;
+  kimden_telefon?: string | null;
+  alis_fiyati?: number | null;
+  /** Shown in the in-shop catalog; the base of a dealer's discount. */
+  liste_fiyati?: number | null;
+  kaynak?: DeviceSource | '' | null;
+  notlar?: string | null;
+  aksesuarlar?: Partial<Record<IncludedAccessory, boolean>> | null;
+  alis_tarihi?: string | null;
+  /** The stock age and the default order count from it. */
+  created_at?: string | null;
+  /** The main photo, the one the storefront shows. */
+  gorsel_url?: string | null;
+  /** Kept by the server: the sum of `masraflar`. */
+  toplam_masraf?: number | null;
+  masraflar?: DeviceExpense[] | null;
+  acan_adi?: string | null;
+  satan_adi?: string | null;
+  satis_fiyati?: number | null;
+  satis_kanali?: SaleChannel | string | null;
+  satis_tarihi?: string | null;
+  musteri_adi?: string | null;
+  musteri_telefon?: string | null;
+  /** `satildi` once sold; any other value is in stock. */
+  durum?: string | null;
+};
+
+/** A phone bought second-hand to sell again (`/ikinciel/`). */
+export type SecondHandDevice = TradedDevice & {
+  ram?: string | null;
+  /** Condition notes: damage, battery. */
+  ozellikler?: string | null;
+  degisen_parca?: string | null;
+  /** YYYY-MM-DD, when the device still has a warranty of its own. */
+  garanti_bitis_tarihi?: string | null;
+  fatura_var?: boolean | null;
+};
+
+/** A new phone in stock (`/sifir-cihaz/`). */
+export type NewDevice = TradedDevice & {
+  fatura_turu?: InvoiceType | null;
+};
+
+/** The server's figures for a device stock; the client adds nothing up. Amounts are lira. */
+export type DeviceStockSummary = {
+  stokta_adet?: number | null;
+  toplam_alis?: number | null;
+  toplam_satis?: number | null;
+  net_kar?: number | null;
+  satilan_adet?: number | string | null;
+};
+
+/** A repair of a device, as an IMEI answer lists it. */
+export type ImeiRepair = Pick<Repair, 'repair_no' | 'device_model' | 'created_at'> & { id?: number };
+
+/** A warranty of a device, as an IMEI answer lists it. */
+export type ImeiWarranty = Pick<Warranty, 'id' | 'musteri_adi' | 'cihaz' | 'aktif' | 'bitis_tarihi'>;
+
+/** What the shop knows of an IMEI (or of the IMEIs ending in four digits); a missing list is empty. */
+export type ImeiHistory = {
+  ikinci_el?: SecondHandDevice[] | null;
+  sifir_cihaz?: NewDevice[] | null;
+  tamir?: ImeiRepair[] | null;
+  garanti?: ImeiWarranty[] | null;
 };

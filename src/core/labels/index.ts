@@ -10,3 +10,4 @@ export { PrintDialogFrame } from './PrintDialogFrame';
 export { useLabelSettings } from './useLabelSettings';
 export { LabelPrintDialog, type LabelPrintDialogProps } from './LabelPrintDialog';
 export { LazyLabelPrintDialog } from './LazyLabelPrintDialog';
+export { BulkLabelButtons, type BulkLabelButtonsProps } from './BulkLabelButtons';

@@ -9,7 +9,7 @@ const dialogs = vi.hoisted(() => ({ alertDialog: vi.fn(async () => {}) }));
 vi.mock('../dialogs', () => dialogs);
 // the widget needs only the address rule and the message, not the whole facade
 vi.mock('../api', async () => ({
-  fileUrl: (await import('../api/request')).fileUrl,
+  safeUrl: (await import('../api/safeUrl')).safeUrl,
   errorMessage: (await import('../api/errorMessage')).errorMessage,
 }));
 
@@ -35,6 +35,11 @@ describe('StorefrontPhotoPicker', () => {
     render(<StorefrontPhotoPicker url="" yukle={vi.fn()} />);
     const tile = screen.getByRole('button', { name: 'Vitrin için fotoğraf ekle' });
     expect(tile.querySelector('img')).toBeNull();
+  });
+
+  it('draws no picture from a data address that is no image, only the icon', () => {
+    render(<StorefrontPhotoPicker url="data:text/html;base64,PGI+" yukle={vi.fn()} />);
+    expect(screen.getByRole('button', { name: 'Fotoğrafı değiştir' }).querySelector('img')).toBeNull();
   });
 
   it.each([

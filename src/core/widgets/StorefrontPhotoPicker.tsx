@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { ChangeEvent, MouseEvent } from 'react';
 import { ImageIcon } from 'lucide-react';
-import { errorMessage, fileUrl } from '../api';
+import { errorMessage, safeUrl } from '../api';
 import { alertDialog } from '../dialogs';
 import './StorefrontPhotoPicker.css';
 
@@ -44,6 +44,7 @@ export function StorefrontPhotoPicker({ url, yukle, boyut = 46 }: StorefrontPhot
     }
   }
 
+  const src = safeUrl(shown, 'image');
   const title = shown ? 'Fotoğrafı değiştir' : 'Vitrin için fotoğraf ekle';
 
   return (
@@ -57,8 +58,8 @@ export function StorefrontPhotoPicker({ url, yukle, boyut = 46 }: StorefrontPhot
         disabled={uploading}
         onClick={() => inputRef.current?.click()}
       >
-        {shown ? (
-          <img className="photo-picker-image" src={fileUrl(shown)} alt="" />
+        {src ? (
+          <img className="photo-picker-image" src={src} alt="" />
         ) : (
           <ImageIcon className="photo-picker-icon" aria-hidden="true" />
         )}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { CardModal } from '../../core/widgets/CardModal';
 import { CardModalHeader } from '../../core/widgets/CardModalHeader';
-import { BulkLabelButtons } from '../BulkLabelButtons';
+import { BulkLabelButtons } from '../../core/labels/BulkLabelButtons';
 import type { Part } from '../types';
 import { partFitText } from './partText';
 

@@ -1,0 +1,100 @@
+import { api } from '../../core/api';
+import { labelCodePrefixes } from '../../core/labels/labelCodes';
+import type { LabelItem } from '../../core/labels/labelCodes';
+import type { ReactNode } from 'react';
+import type { ModuleKey } from '../../core/permissions';
+import type { StorefrontPhotoUpload } from '../../core/widgets/StorefrontPhotoPicker';
+import type { Customer } from '../../customers/types';
+import type { Dealer, ImeiHistory, NewDevice, SecondHandDevice, TradedDevice } from '../types';
+import { newDeviceLabelItem, secondHandLabelItem } from './deviceLabels';
+
+/** One of the two device stocks, as the IMEI texts name it. */
+export type DeviceFamily = {
+  /** The list of an IMEI answer that holds this family's records. */
+  list: keyof Pick<ImeiHistory, 'ikinci_el' | 'sifir_cihaz'>;
+  /** "<name> olarak daha önce satılmış", and the panel's line. */
+  name: string;
+  /** "<place> hâlâ stokta görünüyor". */
+  stockPlace: string;
+};
+
+const secondHandFamily: DeviceFamily = { list: 'ikinci_el', name: '2.El', stockPlace: "2.El'de" };
+const newDeviceFamily: DeviceFamily = { list: 'sifir_cihaz', name: 'Sıfır Cihaz', stockPlace: "Sıfır Cihaz'da" };
+
+/** What the screen hands the forms and sheets that open from it: they share its lists and its reload. */
+export type DevicePageHandle<D extends TradedDevice> = {
+  /** Loaded once, for the name suggestions. */
+  customers: readonly Customer[];
+  dealers: readonly Dealer[];
+  /** `loadDeviceLists`. */
+  reload: () => void;
+  /** The device's IMEI history, above whatever is open. */
+  openImeiHistory: (device: D) => void;
+};
+
+/** Where the purchase form and the two detail sheets go; each is given its own close. */
+export type DeviceScreenPlaces<D extends TradedDevice> = {
+  purchaseForm?: (page: DevicePageHandle<D>, close: () => void) => ReactNode;
+  stockSheet?: (device: D, page: DevicePageHandle<D>, close: () => void) => ReactNode;
+  soldDetail?: (device: D, page: DevicePageHandle<D>, close: () => void) => ReactNode;
+};
+
+/**
+ * Everything in which the second-hand and the new-device screens differ; the one
+ * screen reads it, so that the two cannot drift apart.
+ */
+export type DeviceScreen<D extends TradedDevice = TradedDevice> = {
+  moduleKey: Extract<ModuleKey, 'ikinciel' | 'sifir_cihaz'>;
+  title: string;
+  /** The new-device title stands beside a phone icon. */
+  titleIcon: boolean;
+  addLabel: string;
+  emptyStockText: string;
+  labelPrefix: string;
+  labelItem: (device: D) => LabelItem;
+  stockList: () => Promise<unknown>;
+  soldList: () => Promise<unknown>;
+  summary: () => Promise<unknown>;
+  uploadPhoto: (id: number, file: File) => Promise<StorefrontPhotoUpload>;
+  imeiWhole: (imei: string) => Promise<unknown>;
+  imeiLast4: (digits: string) => Promise<unknown>;
+  own: DeviceFamily;
+  other: DeviceFamily;
+  places?: DeviceScreenPlaces<D>;
+};
+
+export const secondHandScreen: DeviceScreen<SecondHandDevice> = {
+  moduleKey: 'ikinciel',
+  title: '2. El Cihaz',
+  titleIcon: false,
+  addLabel: '+ Alım',
+  emptyStockText: 'Stokta 2. el cihaz yok',
+  labelPrefix: labelCodePrefixes.ikinciEl,
+  labelItem: secondHandLabelItem,
+  stockList: () => api.ikinciElList(),
+  soldList: () => api.ikinciElSatilanlar(),
+  summary: () => api.ikinciElOzet(),
+  uploadPhoto: (id, file) => api.ikinciElGorselYukle<StorefrontPhotoUpload>(id, file),
+  imeiWhole: (imei) => api.ikinciElIMEITam(imei),
+  imeiLast4: (digits) => api.ikinciElIMEI(digits),
+  own: secondHandFamily,
+  other: newDeviceFamily,
+};
+
+export const newDeviceScreen: DeviceScreen<NewDevice> = {
+  moduleKey: 'sifir_cihaz',
+  title: 'Sıfır Cihaz',
+  titleIcon: true,
+  addLabel: '+ Ekle',
+  emptyStockText: 'Stokta sıfır cihaz yok',
+  labelPrefix: labelCodePrefixes.sifirCihaz,
+  labelItem: newDeviceLabelItem,
+  stockList: () => api.sifirList(),
+  soldList: () => api.sifirSatilanlar(),
+  summary: () => api.sifirOzet(),
+  uploadPhoto: (id, file) => api.sifirCihazGorselYukle<StorefrontPhotoUpload>(id, file),
+  imeiWhole: (imei) => api.sifirIMEITam(imei),
+  imeiLast4: (digits) => api.sifirIMEI(digits),
+  own: newDeviceFamily,
+  other: secondHandFamily,
+};

@@ -1,0 +1,59 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { errorMessage } from '../../core/api';
+import { listOf, recordOf } from '../../core/records/listOf';
+import { useLatest } from '../../core/widgets/latest';
+import type { DeviceStockSummary, TradedDevice } from '../types';
+import type { DeviceScreen } from './deviceScreens';
+
+export type DeviceLists<D> = {
+  stock: D[];
+  sold: D[];
+  summary: DeviceStockSummary | null;
+};
+
+export type DeviceListsState<D> = DeviceLists<D> & {
+  /** False until the first load has ended, either way. */
+  loaded: boolean;
+  /** Why the first load failed; later failures keep the lists and say nothing. */
+  firstLoadError: string;
+  /** `loadDeviceLists`: the three lists again, applied together or not at all. */
+  reload: () => void;
+};
+
+async function loadDeviceLists<D extends TradedDevice>(screen: DeviceScreen<D>): Promise<DeviceLists<D>> {
+  const [stock, summary, sold] = await Promise.all([screen.stockList(), screen.summary(), screen.soldList()]);
+  return { stock: listOf<D>(stock), sold: listOf<D>(sold), summary: recordOf<DeviceStockSummary>(summary) };
+}
+
+/**
+ * The stock, the sold devices and the summary of one screen. Only the newest load
+ * is applied: one started before a sale must not put the sold device back in stock.
+ */
+export function useDeviceLists<D extends TradedDevice>(screen: DeviceScreen<D>): DeviceListsState<D> {
+  const [lists, setLists] = useState<DeviceLists<D>>({ stock: [], sold: [], summary: null });
+  const [loaded, setLoaded] = useState(false);
+  const [firstLoadError, setFirstLoadError] = useState('');
+  const ended = useRef(false);
+  const latest = useLatest();
+
+  const reload = useCallback(() => {
+    latest.run(
+      () => loadDeviceLists(screen),
+      (answer) => {
+        ended.current = true;
+        setLists(answer);
+        setFirstLoadError('');
+        setLoaded(true);
+      },
+      (failure) => {
+        if (!ended.current) setFirstLoadError(errorMessage(failure));
+        ended.current = true;
+        setLoaded(true);
+      },
+    );
+  }, [latest, screen]);
+
+  useEffect(() => reload(), [reload]);
+
+  return { ...lists, loaded, firstLoadError, reload };
+}
