@@ -91,3 +91,11 @@ export const nowIso = () => new Date().toISOString();
 
 /** Lower case by the Turkish rules (İ → i, I → ı), so a search matches whichever case was typed. */
 export const trLower = (value) => String(value ?? '').toLocaleLowerCase('tr-TR');
+
+/** An answer sent as bytes of its own type rather than as JSON: a file to download. */
+export class FileAnswer {
+  constructor(type, bytes) {
+    this.type = type;
+    this.bytes = bytes;
+  }
+}

@@ -1,7 +1,7 @@
 // Development API server: plain node:http, in-memory records seeded at start.
 import { readdirSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { createRouter, HttpError, readJson } from './http.mjs';
+import { createRouter, FileAnswer, HttpError, readJson } from './http.mjs';
 import { createSeed } from './seed.mjs';
 import { addBulkRepairs } from './bulkRepairs.mjs';
 import { addBulkStock } from './bulkStock.mjs';
@@ -65,6 +65,11 @@ export function startDevApi({ port = 0, host = '127.0.0.1', appOrigin } = {}) {
       const isJson = (req.headers['content-type'] ?? '').includes('application/json');
       const body = isJson ? await readJson(req) : {};
       const result = await found.route.handler({ params: found.params, query: url.searchParams, body, user, req });
+      // a file to download goes out as its own bytes, not as JSON
+      if (result instanceof FileAnswer) {
+        res.writeHead(200, { ...headers, 'Content-Type': result.type, 'Content-Length': result.bytes.length });
+        return res.end(result.bytes);
+      }
       send(200, result ?? {});
     } catch (e) {
       if (e instanceof HttpError) send(e.status, { detail: e.message });

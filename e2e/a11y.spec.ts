@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, test, type SignInName } from './fixtures';
 import { installFakeCamera } from './fakeCamera';
 import { builtPages, openStockModel } from './support';
 
@@ -28,6 +28,8 @@ const aDialog = '[role="dialog"], [role="alertdialog"]';
  */
 type OpenedState = {
   name: string;
+  /** Who sees it; the owner unless given. */
+  as?: SignInName;
   path: string;
   within?: string;
   leaveOut?: string;
@@ -541,6 +543,27 @@ const states: OpenedState[] = [
     },
   },
   {
+    name: 'operator shop sheet',
+    as: 'operator',
+    path: '/',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Yönet' }).first().click();
+      await expect(page.getByRole('button', { name: 'Şifre Sıfırla' })).toBeVisible();
+    },
+  },
+  {
+    name: 'operator announcement composer',
+    as: 'operator',
+    path: '/',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('checkbox', { name: 'Örnek Telefon seç' }).check();
+      await page.getByRole('button', { name: 'Duyuru Gönder' }).click();
+      await expect(page.getByRole('textbox', { name: 'Duyuru metni' })).toBeVisible();
+    },
+  },
+  {
     name: 'IMEI report of a repaired device',
     path: '/imei',
     show: async (page) => {
@@ -596,9 +619,10 @@ for (const viewport of viewports) {
 
     for (const state of states) {
       test(`${state.name}: no serious accessibility findings`, async ({ page, signedIn }) => {
+        const as = state.as ?? 'patron';
         await state.before?.(page);
-        await signedIn('patron', state.path);
-        await builtPages.find((p) => p.path === state.path && p.as === 'patron')!.ready(page);
+        await signedIn(as, state.path);
+        await builtPages.find((p) => p.path === state.path && p.as === as)!.ready(page);
         await state.show(page);
         expect(await blockingFindings(page, state.within, state.leaveOut)).toEqual([]);
       });

@@ -90,7 +90,7 @@ test('the operator gets the console without the shell or the unread poll', async
     if (r.url().includes('/bildirimler/sayim')) polls.push(r.url());
   });
   await signedIn('operator', '/repairs');
-  await expect(page.getByRole('heading', { name: 'Yönetim Paneli' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Süper Admin Paneli' })).toBeVisible();
   await expect(page.getByRole('navigation')).toHaveCount(0);
   await page.waitForTimeout(300);
   expect(polls).toEqual([]);

@@ -87,6 +87,7 @@ export const builtPages: BuiltPage[] = [
   { name: 'expenses', as: 'patron', path: '/gider', ready: listShows('Gider Takibi', 'Aylık fatura') },
   { name: 'salaries', as: 'patron', path: '/maas', ready: listShows('Maaş & Avans', 'Zeynep Arslan') },
   { name: 'monthly target', as: 'patron', path: '/hedef', ready: listShows('Aylık Hedef', 'Son 6 Ay') },
+  { name: 'operator console', as: 'operator', path: '/', ready: listShows('Süper Admin Paneli', 'Mavi Tamir Atölyesi') },
   { name: 'IMEI check', as: 'patron', path: '/imei', ready: listShows('IMEI Sorgula', 'e-Devlet IMEI Sorgusu Ne Gösterir?') },
   { name: 'staff feedback as the owner', as: 'patron', path: '/geri-bildirim', ready: listShows('Şikayet / Övgü', 'Çalışan Skoru') },
   { name: 'staff feedback as a technician', as: 'teknisyen', path: '/geri-bildirim', ready: listShows('Şikayet / Övgü', 'Anonim') },

@@ -1,6 +1,6 @@
 // Sign-in, the signed-in user, the unread poll and the sidebar's badge counts.
 import { randomBytes } from 'node:crypto';
-import { fail } from '../http.mjs';
+import { fail, nowIso } from '../http.mjs';
 import { unseenFeedbackCount } from './feedback.mjs';
 
 export function publicUser(user) {
@@ -16,6 +16,7 @@ export function register(router, db) {
       const user = db.users.find((u) => u.email === email && u.sifre === body.sifre);
       if (!user) fail(401, 'E-posta veya şifre hatalı');
       if (!user.aktif) fail(403, 'Hesabınız pasif durumda');
+      user.son_giris = nowIso();
       const token = randomBytes(24).toString('hex');
       db.tokens.set(token, user.id);
       return { token };

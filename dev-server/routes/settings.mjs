@@ -1,6 +1,7 @@
-// Employees and their rights, own password, today's repair changes, account deletion,
-// the operator's announcements and what the settings page reads of the storefront.
+// Employees and their rights, own password, today's repair changes, account deletion
+// and what the settings page reads of the storefront.
 import { fail, nextId, nowIso } from '../http.mjs';
+import { deletionDates, shopOf } from './operator.mjs';
 
 const shopRoles = ['patron', 'teknisyen', 'satis', 'cirak'];
 const levels = ['yok', 'gorebilir', 'duzenleyebilir'];
@@ -44,15 +45,6 @@ export function seed(db) {
       musteri_adi: 'Elif Çelik',
       status: 'hazir',
       updated_at: todayAt(9, 40),
-    },
-  ];
-  db.accountDeletion ??= { silme_talep_tarihi: null };
-  db.announcements ??= [
-    {
-      id: 1,
-      mesaj: 'Pazar gecesi 02:00-04:00 arasında bakım çalışması yapılacaktır.',
-      created_at: nowIso(),
-      gorundu: false,
     },
   ];
 }
@@ -153,33 +145,20 @@ export function register(router, db) {
 
   router.get('/reports/feed', () => db.activityFeed);
 
-  const accountStatus = () => {
-    const filed = db.accountDeletion.silme_talep_tarihi;
-    if (!filed) return { silme_talep_tarihi: null, kalici_silme_tarihi: null };
-    const final = new Date(filed);
-    final.setDate(final.getDate() + 30);
-    return { silme_talep_tarihi: filed, kalici_silme_tarihi: final.toISOString().slice(0, 10) };
-  };
-  router.get('/destek/hesap-durumu', () => accountStatus());
+  // the request is the shop's, so the operator's list of deletion requests holds it too
+  const ownShop = (user) => shopOf(db, user) ?? fail(404, 'Dükkân bulunamadı');
+  router.get('/destek/hesap-durumu', ({ user }) => deletionDates(shopOf(db, user)));
   router.post('/destek/hesap-silme-talebi', ({ user }) => {
     ownerOnly(user);
-    if (db.accountDeletion.silme_talep_tarihi) fail(400, 'Zaten bekleyen bir silme talebiniz var');
-    db.accountDeletion.silme_talep_tarihi = nowIso();
-    return accountStatus();
+    const shop = ownShop(user);
+    if (shop.silme_talep_tarihi) fail(400, 'Zaten bekleyen bir silme talebiniz var');
+    shop.silme_talep_tarihi = nowIso();
+    return deletionDates(shop);
   });
   router.post('/destek/hesap-silme-talebi/iptal', ({ user }) => {
     ownerOnly(user);
-    db.accountDeletion.silme_talep_tarihi = null;
-    return accountStatus();
-  });
-
-  router.get('/destek/duyurularim', () =>
-    db.announcements.filter((a) => !a.gorundu).map(({ id, mesaj, created_at }) => ({ id, mesaj, created_at })),
-  );
-  router.post('/destek/duyurularim/:id/gorundu', ({ params }) => {
-    const found = db.announcements.find((a) => a.id === Number(params.id));
-    if (!found) fail(404, 'Duyuru bulunamadı');
-    found.gorundu = true;
-    return { ok: true };
+    const shop = ownShop(user);
+    shop.silme_talep_tarihi = null;
+    return deletionDates(shop);
   });
 }

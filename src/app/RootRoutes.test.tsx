@@ -115,7 +115,7 @@ describe('root routes and the gate', () => {
   it.each<[string, Partial<User>, string]>([
     ['a waiting employee', { rol: 'teknisyen', durum: 'bekliyor' }, 'Patron Onayı Bekleniyor'],
     ['a waiting operator (the approval test comes first)', { rol: 'super_admin', durum: 'bekliyor' }, 'Patron Onayı Bekleniyor'],
-    ['the operator', { rol: 'super_admin' }, 'Yönetim Paneli'],
+    ['the operator', { rol: 'super_admin' }, 'Süper Admin Paneli'],
   ])('%s', async (_, fields, heading) => {
     localStorage.setItem('tamirova_token', 'tok');
     const server = serve({ ...owner, ...fields });

@@ -1,6 +1,6 @@
 import { Megaphone, X } from 'lucide-react';
 import { formatDate } from '../../core/format';
-import type { Announcement } from './moreBadges';
+import type { Announcement } from '../../operator/types';
 import './MorePage.css';
 
 export type AnnouncementCardProps = { duyuru: Announcement; onClose: () => void };

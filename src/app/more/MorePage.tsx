@@ -20,7 +20,7 @@ import { useBadgeCounts } from '../shell/useBadgeCounts';
 import { AnnouncementCard } from './AnnouncementCard';
 import { ModuleTile } from './ModuleTile';
 import { moreBadgeSources } from './moreBadges';
-import type { Announcement } from './moreBadges';
+import type { Announcement } from '../../operator/types';
 import { useDragReorder } from './useDragReorder';
 import './MorePage.css';
 

@@ -5,6 +5,3 @@ const badgedTiles = new Set(moduleTiles.filter((tile) => tile.badge).map((tile) 
 
 /** The counts of the tiles that carry a badge, asked as the navigation asks them. */
 export const moreBadgeSources = badgeSources.filter((source) => badgedTiles.has(source.path));
-
-/** The operator's message to the shop. */
-export type Announcement = { id: number; mesaj: string; created_at: string };

@@ -5,6 +5,7 @@ import {
   formatDateOrNull,
   formatDateTime,
   formatDateTimeOrDash,
+  formatDateTimeSeconds,
   formatShortDateTime,
 } from './date';
 
@@ -47,4 +48,14 @@ describe('date formatting', () => {
       expect(formatShortDateTime(value)).toBe('');
     },
   );
+
+  it.each([
+    ['2027-11-20T09:03:59.120', '20.11.2027 09:03:59'],
+    ['2027-01-05T14:07:00', '05.01.2027 14:07:00'],
+    ['2027-01-01', '01.01.2027 00:00:00'],
+    ['', ''],
+    ['bozuk', ''],
+  ])('%j with seconds is %j', (value, text) => {
+    expect(formatDateTimeSeconds(value)).toBe(text);
+  });
 });

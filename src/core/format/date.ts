@@ -69,3 +69,9 @@ export function formatShortDateTime(value: DateText): string {
   const d = readDate(value);
   return d ? `${dayMonth(d)} ${hourMinute(d)}` : '';
 }
+
+/** "dd.mm.yyyy hh:mm:ss", the tr-TR form with seconds; empty gives the empty text. */
+export function formatDateTimeSeconds(value: DateText): string {
+  const d = readDate(value);
+  return d ? `${dayMonthYear(d)} ${hourMinute(d)}:${pad(d.getSeconds())}` : '';
+}

@@ -5,6 +5,7 @@ export {
   formatDateOrEmpty,
   formatDateTime,
   formatDateTimeOrDash,
+  formatDateTimeSeconds,
   formatShortDateTime,
 } from './date';
 export {
