@@ -6,6 +6,7 @@ import { useDevApi } from './testSupport.mjs';
 const devApi = useDevApi();
 
 const owner = (method, path, body) => devApi.call('patron', method, path, body);
+const technicianCall = (method, path, body) => devApi.call('teknisyen', method, path, body);
 const summary = async () => (await owner('GET', '/reports/dashboard')).body;
 
 describe('dashboard summary of the development API', () => {
@@ -126,5 +127,52 @@ describe('dashboardSummary rules', () => {
       [2, '2026-03-29'],
     ]);
     expect(body.uyarilar.loaner).toEqual([{ id: 1, musteri_adi: 'A', cihaz: 'B', gun: 7 }]);
+  });
+});
+
+describe('staff notifications and the records behind the warnings', () => {
+  const notes = async (as = owner) => (await as('GET', '/bildirimler/')).body;
+
+  it('answers the seeded notifications as a list and marks them read', async () => {
+    const before = await notes();
+    expect(before.liste.map((n) => n.tur)).toEqual([
+      'randevu_talebi',
+      'alacak_vadesi',
+      'tamir_teslim_bekliyor',
+      'takas_teklifi',
+      'fiyat_teklifi',
+      'musteri_mesaji',
+      'yeni_degerlendirme',
+      'destek_yaniti',
+    ]);
+    expect(before.liste.filter((n) => n.onemli).map((n) => [n.ilgili_tip, n.ilgili_id])).toEqual([['debt', 4]]);
+    expect(before.liste.every((n) => !n.okundu && typeof n.created_at === 'string')).toBe(true);
+    expect((await owner('POST', '/bildirimler/okundu', {})).status).toBe(200);
+    expect((await notes(technicianCall)).liste.every((n) => n.okundu)).toBe(true);
+    expect((await owner('GET', '/bildirimler/sayim')).body).toEqual({ okunmamis: 0 });
+  });
+
+  it('lists stock standing 60 days or more, longest first, and leaves sold devices out', () => {
+    const now = Date.parse('2026-03-15T10:00:00Z');
+    const device = (id, alis_tarihi, durum = 'stokta') => ({ id, model: `M${id}`, alis_tarihi, durum });
+    const body = dashboardSummary(
+      {
+        ikinciEl: [device(1, '2026-01-14'), device(2, '2026-01-15'), device(3, '2025-10-01'), device(4, '2025-01-01', 'satildi')],
+        sifirCihazlar: [device(5, '2025-12-01')],
+      },
+      now,
+    );
+    expect(body.uyarilar.durgun_2el).toEqual([
+      { id: 3, model: 'M3', gun: 165 },
+      { id: 1, model: 'M1', gun: 60 },
+    ]);
+    expect(body.uyarilar.durgun_sifir).toEqual([{ id: 5, model: 'M5', gun: 104 }]);
+  });
+
+  it('drops a debt paid in full from the overdue warnings', async () => {
+    const overdue = async () => (await summary()).uyarilar.borc.map((d) => d.id);
+    expect(await overdue()).toContain(4);
+    await owner('POST', '/debts/4/pay', { amount: 900, payment_type: 'havale' });
+    expect(await overdue()).not.toContain(4);
   });
 });

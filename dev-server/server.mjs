@@ -67,8 +67,9 @@ export function startDevApi({ port = 0, host = '127.0.0.1', appOrigin } = {}) {
       const result = await found.route.handler({ params: found.params, query: url.searchParams, body, user, req });
       // a file to download goes out as its own bytes, not as JSON
       if (result instanceof FileAnswer) {
-        res.writeHead(200, { ...headers, 'Content-Type': result.type, 'Content-Length': result.bytes.length });
-        return res.end(result.bytes);
+        const bytes = Buffer.isBuffer(result.bytes) ? result.bytes : Buffer.from(result.bytes);
+        res.writeHead(200, { ...headers, 'Content-Type': result.type, 'Content-Length': bytes.length });
+        return res.end(bytes);
       }
       send(200, result ?? {});
     } catch (e) {

@@ -564,6 +564,53 @@ const states: OpenedState[] = [
     },
   },
   {
+    name: 'dashboard debt payment view',
+    path: '/',
+    within: aDialog,
+    show: async (page) => {
+      await page.locator('[data-blok="borc"]').getByRole('button', { name: /Mustafa Çelik/ }).click();
+      await page.getByText('Henüz ödeme yapılmamış').waitFor();
+    },
+  },
+  {
+    name: 'dashboard notification list',
+    path: '/',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Bildirimler' }).click();
+      await page.getByText('Alacak vadesi geçti').waitFor();
+    },
+  },
+  {
+    name: 'dashboard ready repairs view',
+    path: '/',
+    within: aDialog,
+    show: async (page) => {
+      await page.locator('.dash-status', { hasText: 'Hazır' }).click();
+      await page.getByRole('dialog').getByText('Fatma Aydın · iPhone 11').waitFor();
+    },
+  },
+  {
+    name: 'second-hand purchase form with its warnings',
+    path: '/ikinciel',
+    show: async (page) => {
+      await page.getByRole('button', { name: '+ Alım' }).click();
+      const form = page.getByRole('form', { name: 'Yeni Alım' });
+      await form.getByLabel('Kimden (Telefon) *').fill('0542 444 55 66');
+      await form.getByLabel('IMEI').fill('356789104512345');
+      await expect(form.getByText('Bu Cihazın Geçmişi Var')).toBeVisible();
+      await expect(form.getByText('Kara Listede!')).toBeVisible();
+    },
+  },
+  {
+    name: 'new-device purchase form',
+    path: '/sifir-cihaz',
+    show: async (page) => {
+      await page.getByRole('button', { name: '+ Ekle' }).click();
+      await expect(page.getByRole('form', { name: 'Yeni Cihaz Ekle' })).toBeVisible();
+    },
+  },
+  {
     name: 'IMEI report of a repaired device',
     path: '/imei',
     show: async (page) => {

@@ -52,6 +52,17 @@ export const builtPages: BuiltPage[] = [
   { name: 'landing page', as: null, path: '/', ready: (page) => page.locator('#sss').waitFor() },
   { name: 'shop sign-up', as: null, path: '/kayit', ready: headingShows('Dükkânını Kaydet') },
   { name: 'password reset', as: null, path: '/sifremi-unuttum', ready: headingShows('Şifremi Unuttum') },
+  {
+    name: 'storefront',
+    as: null,
+    path: '/magaza/ornek-telefon',
+    ready: async (page) => {
+      await listShows('Örnek Telefon', 'Bizi Değerlendirenler')(page);
+      // the cards fade in; their colours are judged once they stand
+      await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    },
+  },
+  { name: 'digital receipt', as: null, path: '/magaza/ornek-telefon/fis/1044', ready: headingShows('Dijital Fiş') },
   { name: 'pending approval', as: 'bekleyen', path: '/repairs', ready: headingShows('Patron Onayı Bekleniyor') },
   { name: 'repairs list', as: 'patron', path: '/repairs', ready: listShows('Tamirler', 'Elif Şahin') },
   { name: 'new repair', as: 'patron', path: '/repairs/new', ready: headingShows('Yeni Tamir') },

@@ -6,6 +6,7 @@ interface ImportMetaEnv {
   readonly VITE_BRAND_ICON_URL?: string;
   readonly VITE_USD_RATE_URL?: string;
   readonly VITE_EDEVLET_IMEI_URL?: string;
+  readonly VITE_MAP_URL?: string;
 }
 
 interface ImportMeta {

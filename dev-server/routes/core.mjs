@@ -1,4 +1,4 @@
-// Sign-in, the signed-in user, the unread poll and the sidebar's badge counts.
+// Sign-in, the signed-in user, the unread poll, the staff notifications and the sidebar's badge counts.
 import { randomBytes } from 'node:crypto';
 import { fail, nowIso } from '../http.mjs';
 import { unseenFeedbackCount } from './feedback.mjs';
@@ -6,6 +6,26 @@ import { unseenFeedbackCount } from './feedback.mjs';
 export function publicUser(user) {
   const { sifre: _sifre, ...rest } = user;
   return rest;
+}
+
+const HOUR_MS = 3_600_000;
+const hoursAgo = (hours) => new Date(Date.now() - hours * HOUR_MS).toISOString();
+
+// one of each kind the staff list knows, newest first; the due receivable is the seeded overdue debt
+export function seed(db) {
+  const note = (id, tur, baslik, mesaj, hours, extra = {}) => ({
+    id, tur, baslik, mesaj, created_at: hoursAgo(hours), onemli: false, okundu: false, ilgili_tip: null, ilgili_id: null, ...extra,
+  });
+  db.bildirimler = [
+    note(1, 'randevu_talebi', 'Yeni randevu talebi', 'Zeynep Kara yarın 14:00 için randevu istedi', 1, { ilgili_id: 1 }),
+    note(2, 'alacak_vadesi', 'Alacak vadesi geçti', 'Mustafa Çelik · 900₺', 2, { onemli: true, ilgili_tip: 'debt', ilgili_id: 4 }),
+    note(3, 'tamir_teslim_bekliyor', 'Teslim bekleyen tamir', 'Fatma Aydın · iPhone 11', 5, { ilgili_tip: 'repair', ilgili_id: 4 }),
+    note(4, 'takas_teklifi', 'Yeni takas teklifi', '', 8, { ilgili_id: 1 }),
+    note(5, 'fiyat_teklifi', 'Yeni fiyat teklifi isteği', 'Samsung Galaxy A52 ekran', 20, { ilgili_id: 1 }),
+    note(6, 'musteri_mesaji', 'Yeni müşteri mesajı', 'Cihazım hazır mı?', 26, { ilgili_id: 1 }),
+    note(7, 'yeni_degerlendirme', 'Yeni değerlendirme', '5 yıldız', 30, { ilgili_id: 1 }),
+    note(8, 'destek_yaniti', 'Destek yanıtladı', 'Talebiniz çözüldü', 50),
+  ];
 }
 
 export function register(router, db) {
@@ -30,8 +50,9 @@ export function register(router, db) {
     if (db.unreadQueue.length > 0) db.unread = db.unreadQueue.shift();
     return { okunmamis: db.unread };
   });
-  router.get('/bildirimler/', () => []);
+  router.get('/bildirimler/', () => ({ liste: db.bildirimler ?? [] }));
   router.post('/bildirimler/okundu', () => {
+    for (const n of db.bildirimler ?? []) n.okundu = true;
     db.unread = 0;
     return {};
   });

@@ -1,6 +1,6 @@
 // The home dashboard's summary: counts and warnings from the records that exist here, today's cash
 // as the register counts it, the salaries still to pay as the payroll has them, and seeded figures
-// for income, reviews and unsold devices, whose records live elsewhere.
+// for income and reviews, whose records live elsewhere.
 import { cashToday } from './finance-cash.mjs';
 import { unpaidSalaries } from './finance-payroll.mjs';
 
@@ -10,6 +10,8 @@ const openStatuses = ['bekliyor', 'tamirde', 'parca_bekleniyor', 'hazir'];
 const loanerLateDays = 7;
 // a warranty whose last day falls within this many days is ending
 const warrantyNoticeDays = 14;
+// a device in stock this long is stagnant, as the device pages mark it
+const stagnantDays = 60;
 
 const isoDay = (ms) => new Date(ms).toISOString().slice(0, 10);
 const daysBetween = (fromDay, toDay) => Math.floor((Date.parse(toDay) - Date.parse(fromDay)) / DAY_MS);
@@ -25,8 +27,6 @@ export function seed(db) {
       { kaynak: 'ikinci_el', label: '2. El Satış', tutar: 10000 },
     ],
     degerlendirme_ortalama: 4.6,
-    durgun_2el: [{ id: 1, model: 'Samsung Galaxy S10', gun: 74 }],
-    durgun_sifir: [],
   };
 }
 
@@ -74,6 +74,14 @@ function loanersOut(db, today) {
     .filter((p) => p.gun >= loanerLateDays);
 }
 
+function stagnantDevices(devices, today) {
+  return (devices ?? [])
+    .filter((d) => d.durum === 'stokta' && d.alis_tarihi)
+    .map((d) => ({ id: d.id, model: d.model, gun: daysBetween(d.alis_tarihi.slice(0, 10), today) }))
+    .filter((d) => d.gun >= stagnantDays)
+    .sort((a, b) => b.gun - a.gun);
+}
+
 /** The summary as of `now` (ms), in the shape the dashboard reads. */
 export function dashboardSummary(db, now = Date.now()) {
   const today = isoDay(now);
@@ -107,8 +115,8 @@ export function dashboardSummary(db, now = Date.now()) {
       stok: (db.parts ?? [])
         .filter((p) => amount(p.quantity) <= amount(p.min_quantity))
         .map(({ id, name, quantity, min_quantity }) => ({ id, name, quantity, min_quantity: min_quantity ?? 0 })),
-      durgun_2el: figures.durgun_2el ?? [],
-      durgun_sifir: figures.durgun_sifir ?? [],
+      durgun_2el: stagnantDevices(db.ikinciEl, today),
+      durgun_sifir: stagnantDevices(db.sifirCihazlar, today),
     },
     aranacaklar: repairs
       .filter((r) => r.status === 'hazir')

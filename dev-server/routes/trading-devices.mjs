@@ -1,6 +1,8 @@
-// Second-hand and new devices: the stock and sold lists, their summary, the main photo and
-// the IMEI lookups. The loaner, feedback, search and IMEI-report areas read the same two lists.
-import { fail, readForm } from '../http.mjs';
+// Second-hand and new devices: the stock and sold lists, their summary, the main photo,
+// the IMEI lookups and the purchase and its edit. The loaner, feedback, search and
+// IMEI-report areas read the same two lists.
+import { fail, nextId, nowIso, readForm } from '../http.mjs';
+import { openDebt, unpaidRest } from './debts.mjs';
 import { requireRight } from './stock.mjs';
 import { warrantyView } from './warranties.mjs';
 
@@ -206,9 +208,42 @@ function summaryOf(list) {
 
 // The two families differ in their paths, their list and their rights only.
 const families = [
-  { prefix: '/ikinciel', list: 'ikinciEl', right: 'ikinciel' },
-  { prefix: '/sifir-cihaz', list: 'sifirCihazlar', right: 'sifir_cihaz' },
+  {
+    prefix: '/ikinciel',
+    list: 'ikinciEl',
+    right: 'ikinciel',
+    deal: 'ikinciel',
+    cash: '2el_alim',
+    name: '2. El',
+    fields: ['ram', 'ozellikler', 'degisen_parca', 'garanti_bitis_tarihi'],
+  },
+  { prefix: '/sifir-cihaz', list: 'sifirCihazlar', right: 'sifir_cihaz', deal: 'sifir', cash: 'sifir_alim', name: 'Sıfır Cihaz', fields: [] },
 ];
+
+const text = (value) => (value === undefined || value === null ? '' : String(value));
+const commonTexts = ['model', 'renk', 'depolama', 'kimden', 'kimden_telefon', 'notlar'];
+const cashMethods = ['nakit', 'kart', 'havale'];
+
+function priceOf(value, required) {
+  if (!required && (value === null || value === undefined || value === '')) return null;
+  const n = Number(value);
+  if (!Number.isFinite(n) || n < 0) fail(400, 'Geçersiz fiyat');
+  return n;
+}
+
+/** The stored fields of a purchase or an edit body; what a family does not have is left out. */
+function deviceFields(body, family) {
+  if (text(body.model).trim() === '') fail(400, 'Model gerekli');
+  const fields = {
+    imei: digitsOf(body.imei),
+    alis_fiyati: priceOf(body.alis_fiyati, true),
+    liste_fiyati: priceOf(body.liste_fiyati, false),
+  };
+  for (const key of [...commonTexts, ...family.fields]) fields[key] = text(body[key]);
+  if (family.list === 'ikinciEl') fields.fatura_var = body.fatura_var === true;
+  else fields.fatura_turu = ['MF', 'AF'].includes(body.fatura_turu) ? body.fatura_turu : '';
+  return fields;
+}
 
 export function register(router, db) {
   const devices = (list) => (db[list] ??= []);
@@ -229,7 +264,95 @@ export function register(router, db) {
     };
   }
 
-  for (const { prefix, list, right } of families) {
+  // every purchase and edit body as it arrived, for the tests to read
+  const received = () => (db.deviceBodies ??= []);
+
+  // The paid lines leave the register; the unpaid rest is the shop's debt to the seller.
+  function bookPurchase(record, family, user) {
+    const what = `${family.name} alımı: ${record.model}`;
+    const lines = record.odemeler;
+    for (const line of lines) {
+      const tutar = Math.round(Number(line?.tutar) * 100) / 100;
+      if (!(tutar > 0)) continue;
+      const movements = (db.kasaHareketleri ??= []);
+      movements.push({
+        id: nextId(movements),
+        tur: 'cikis',
+        kaynak: family.cash,
+        tutar,
+        odeme_yontemi: cashMethods.includes(line.yontem) ? line.yontem : 'nakit',
+        aciklama: what,
+        created_at: nowIso(),
+        kullanici_adi: user.ad,
+      });
+    }
+    const rest = unpaidRest(record.alis_fiyati, lines);
+    const taksit = record.taksit_sayi;
+    if (rest > 0) {
+      openDebt(
+        db,
+        {
+          borc_turu: 'dukkan_borcu',
+          bayi_id: record.alis_bayi_id,
+          alacakli_adi: record.kimden || null,
+          customer_phone: record.kimden_telefon || null,
+          total_amount: rest,
+          payment_type: taksit > 1 ? 'taksit' : 'borc',
+          installment_count: taksit,
+          notes: what,
+          description: what,
+          source_type: family.right,
+          source_id: record.id,
+        },
+        user,
+      );
+    }
+    if (record.alis_bayi_id !== null) {
+      const deals = (db.bayiIslemleri ??= []);
+      deals.push({ id: nextId(deals), bayi_id: record.alis_bayi_id, yon: 'alis', cihaz: family.deal, model: record.model, tarih: record.alis_tarihi, tutar: record.alis_fiyati });
+    }
+    // a seller who is not a dealer joins the customers, once by phone
+    const phone = digitsOf(record.kimden_telefon);
+    const customers = (db.customers ??= []);
+    if (record.alis_bayi_id === null && record.kimden && phone && !customers.some((c) => digitsOf(c.phone) === phone)) {
+      customers.push({ id: nextId(customers), name: record.kimden, phone: record.kimden_telefon, notes: '', created_at: nowIso(), visit_count: 0 });
+    }
+  }
+
+  for (const family of families) {
+    const { prefix, list, right } = family;
+    router.post(`${prefix}/`, ({ body, user }) => {
+      requireRight(user, right);
+      received().push({ method: 'POST', path: `${prefix}/`, body });
+      const dealerId = Number.isInteger(body.alis_bayi_id) ? body.alis_bayi_id : null;
+      if (dealerId !== null && !(db.bayiler ?? []).some((d) => d.id === dealerId)) fail(400, 'Bayi bulunamadı');
+      const created_at = nowIso();
+      const record = (family.list === 'ikinciEl' ? secondHand : newDevice)({
+        ...deviceFields(body, family),
+        id: nextId(devices(list)),
+        kaynak: body.kaynak === 'getmobile' ? 'getmobile' : 'dukkan',
+        aksesuarlar: typeof body.aksesuarlar === 'object' && body.aksesuarlar !== null ? { ...body.aksesuarlar } : {},
+        alis_tarihi: /^\d{4}-\d{2}-\d{2}$/.test(text(body.alis_tarihi)) ? body.alis_tarihi : created_at.slice(0, 10),
+        alis_bayi_id: dealerId,
+        // as sent, so a reader can tell how the purchase was paid
+        odemeler: Array.isArray(body.odemeler) ? body.odemeler : [],
+        taksit_sayi: Math.max(1, Number.parseInt(body.taksit_sayi, 10) || 1),
+        acan_adi: user.ad,
+        created_at,
+      });
+      devices(list).push(record);
+      bookPurchase(record, family, user);
+      return record;
+    });
+
+    router.put(`${prefix}/:id`, ({ params, body, user }) => {
+      requireRight(user, right);
+      received().push({ method: 'PUT', path: `${prefix}/${params.id}`, body });
+      const found = devices(list).find((d) => String(d.id) === params.id) ?? fail(404, 'Cihaz bulunamadı');
+      Object.assign(found, deviceFields(body, family));
+      return found;
+    });
+
     // a lent device (`yedekte`) is out of both lists until it is back
     router.get(`${prefix}/listesi`, () => devices(list).filter((d) => d.durum === 'stokta').sort(newestEntered));
     router.get(`${prefix}/satilanlar`, () => devices(list).filter(isSold).sort(newestSale));

@@ -68,6 +68,20 @@ describe('root routes and the gate', () => {
     await waitFor(() => expect(server.requests.map((r) => r.path)).toEqual(['/auth/email-dogrulama-durumu']));
   });
 
+  it.each([
+    ['/magaza/usta-tamir', 'Usta Tamir', ['/public/dukkan/usta-tamir', '/public/dukkan/usta-tamir/cihazlar', '/public/dukkan/usta-tamir/degerlendirmeler']],
+    ['/magaza/usta-tamir/fis/T12', 'Dijital Fiş', []],
+  ])('mounts %s without the gate, the shell or the poll, with a staff token stored too', async (path, heading, asked) => {
+    localStorage.setItem('tamirova_token', 'tok');
+    const server = serve();
+    server.route({ 'GET /public/dukkan/usta-tamir': { ad: 'Usta Tamir' } });
+    open(path);
+    expect(await screen.findByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
+    await waitFor(() => expect(server.requests.map((r) => r.path)).toEqual(asked));
+    expect(screen.queryByRole('navigation', { name: 'Menü' })).not.toBeInTheDocument();
+    expect(localStorage.getItem('tamirova_token')).toBe('tok');
+  });
+
   it('reaches the dashboard through the gate right after a sign-up', async () => {
     const server = serve();
     server.route({ 'GET /auth/email-dogrulama-durumu': { aktif: false }, 'POST /auth/kayit': { token: 'yeni-tok' } });

@@ -30,7 +30,7 @@ const slow = { timeout: 5000 };
 type PageCase = {
   path: string;
   /** The page's own heading, where the page has one in every state. */
-  heading?: string;
+  heading?: string | ((odd: Odd) => string);
   /** What the person does once the page is there, so that it asks the server. */
   act?: (person: Person) => Promise<void>;
   /** What the page shows once the answers are in. */
@@ -95,6 +95,12 @@ const pages: PageCase[] = [
     },
     ready: 'Kayıt bulunamadı',
   },
+  {
+    path: '/ikinciel',
+    heading: '2. El Cihaz',
+    act: async (person) => person.click(await screen.findByRole('button', { name: '+ Alım' }, slow)),
+    ready: 'Yeni Alım',
+  },
   { path: '/kasa', heading: 'Kasa', ready: (odd) => (odd.name === 'an empty record' ? 'Net Kasa' : 'Bugün') },
   { path: '/gider', heading: 'Gider Takibi', ready: 'Bu dönemde gider kaydı yok' },
   { path: '/maas', heading: 'Maaş & Avans', ready: 'Çalışan eklenmedi' },
@@ -105,6 +111,17 @@ const pages: PageCase[] = [
     ready: 'Veri yok',
   },
   { path: '/hedef', heading: 'Aylık Hedef', ready: 'hedefe ulaşıldı' },
+  {
+    path: '/magaza/ornek-telefon',
+    heading: (odd) => (odd.name === 'an empty record' ? 'Servis İşlemleri' : 'Dükkân bulunamadı'),
+    ready: (odd) => (odd.name === 'an empty record' ? 'Henüz değerlendirme yok — ilk yorumu siz bırakın.' : 'Dükkân bulunamadı'),
+  },
+  {
+    path: '/magaza/ornek-telefon/fis/1044',
+    heading: 'Dijital Fiş',
+    act: async (person) => person.type(await screen.findByRole('textbox', { name: 'Telefon numaranız' }, slow), '0533{Enter}'),
+    ready: 'Fiş bulunamadı. Tamir no ve telefon numarasını kontrol edin.',
+  },
   {
     path: '/aksesuar',
     heading: 'Aksesuar',
@@ -153,7 +170,8 @@ describe.each(pages)('$path', (page) => {
         <RootRoutes />
       </MemoryRouter>,
     );
-    if (page.heading) expect(await screen.findByRole('heading', { name: page.heading }, slow)).toBeInTheDocument();
+    const heading = typeof page.heading === 'function' ? page.heading(odd) : page.heading;
+    if (heading) expect(await screen.findByRole('heading', { name: heading }, slow)).toBeInTheDocument();
     else await screen.findByRole('navigation', { name: 'Menü' }, slow);
     await page.act?.(person);
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { api, ApiError } from '.';
+import { setNavigator, type Navigator } from '../session';
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 type Kind = 'json' | 'public' | 'upload' | 'form' | 'download' | 'customer';
@@ -411,28 +412,28 @@ const rows: Row[] = [
   ['vitrinMusteriMesajYanitla', [21, 'Cihazınız hazır.'], post('/vitrin/musteri-mesajlari/21', { mesaj: 'Cihazınız hazır.' })],
   ['vitrinMusteriMesajDosyaGonder', [21, file], form('/vitrin/musteri-mesajlari/21/dosya', [['dosya', file]])],
   // /public
-  ['publicDukkan', [SLUG, true], get(`/public/dukkan/${SLUG}?onizleme=1`)],
+  ['publicDukkan', [SLUG, true], publicGet(`/public/dukkan/${SLUG}?onizleme=1`)],
   [
     'publicTamirDurumu',
     [SLUG, 'T-0012', '+90 532 123 45 67'],
-    get(`/public/dukkan/${SLUG}/tamir-durumu?repair_no=T-0012&telefon=%2B90%20532%20123%2045%2067`),
+    publicGet(`/public/dukkan/${SLUG}/tamir-durumu?repair_no=T-0012&telefon=%2B90%20532%20123%2045%2067`),
   ],
-  ['publicCihazlar', [SLUG], get(`/public/dukkan/${SLUG}/cihazlar`)],
-  ['publicRandevuTalebi', [SLUG, appointment], post(`/public/dukkan/${SLUG}/randevu`, appointment)],
+  ['publicCihazlar', [SLUG], publicGet(`/public/dukkan/${SLUG}/cihazlar`)],
+  ['publicRandevuTalebi', [SLUG, appointment], publicPost(`/public/dukkan/${SLUG}/randevu`, appointment)],
   [
     'publicGarantiDurumu',
     [SLUG, '05321234567', 'Telefon T12'],
-    get(`/public/dukkan/${SLUG}/garanti-durumu?telefon=05321234567&cihaz=Telefon%20T12`),
+    publicGet(`/public/dukkan/${SLUG}/garanti-durumu?telefon=05321234567&cihaz=Telefon%20T12`),
   ],
-  ['publicFis', [SLUG, 'T-0012', '05321234567'], post(`/public/dukkan/${SLUG}/fis/T-0012`, { telefon: '05321234567' })],
-  ['publicFiyatTeklifi', [SLUG, quoteRequest], post(`/public/dukkan/${SLUG}/fiyat-teklifi`, quoteRequest)],
+  ['publicFis', [SLUG, 'T-0012', '05321234567'], publicPost(`/public/dukkan/${SLUG}/fis/T-0012`, { telefon: '05321234567' })],
+  ['publicFiyatTeklifi', [SLUG, quoteRequest], publicPost(`/public/dukkan/${SLUG}/fiyat-teklifi`, quoteRequest)],
   [
     'publicFiyatTeklifiDurumu',
     [SLUG, '05321234567', 'Telefon T12'],
-    get(`/public/dukkan/${SLUG}/fiyat-teklifi-durumu?telefon=05321234567&cihaz=Telefon%20T12`),
+    publicGet(`/public/dukkan/${SLUG}/fiyat-teklifi-durumu?telefon=05321234567&cihaz=Telefon%20T12`),
   ],
-  ['publicDegerlendirmeEkle', [SLUG, review], post(`/public/dukkan/${SLUG}/degerlendirme`, review)],
-  ['publicDegerlendirmeler', [SLUG], get(`/public/dukkan/${SLUG}/degerlendirmeler`)],
+  ['publicDegerlendirmeEkle', [SLUG, review], publicPost(`/public/dukkan/${SLUG}/degerlendirme`, review)],
+  ['publicDegerlendirmeler', [SLUG], publicGet(`/public/dukkan/${SLUG}/degerlendirmeler`)],
   [
     'publicTakasTeklifi',
     [SLUG, tradeIn],
@@ -444,9 +445,9 @@ const rows: Row[] = [
       ['fotograf', file],
     ]),
   ],
-  ['musteriKayit', [SLUG, portalSignup], post(`/public/dukkan/${SLUG}/musteri/kayit`, portalSignup)],
-  ['musteriAcikKayit', [SLUG, portalSignup], post(`/public/dukkan/${SLUG}/musteri/kayit-ol`, portalSignup)],
-  ['musteriGiris', [SLUG, portalLogin], post(`/public/dukkan/${SLUG}/musteri/giris`, portalLogin)],
+  ['musteriKayit', [SLUG, portalSignup], publicPost(`/public/dukkan/${SLUG}/musteri/kayit`, portalSignup)],
+  ['musteriAcikKayit', [SLUG, portalSignup], publicPost(`/public/dukkan/${SLUG}/musteri/kayit-ol`, portalSignup)],
+  ['musteriGiris', [SLUG, portalLogin], publicPost(`/public/dukkan/${SLUG}/musteri/giris`, portalLogin)],
   ['musteriPanelim', [SLUG, CUSTOMER], customerGet(`/public/dukkan/${SLUG}/musteri/panelim`)],
   ['musteriBorcOdemeleri', [SLUG, 14, CUSTOMER], customerGet(`/public/dukkan/${SLUG}/musteri/borc/14/odemeler`)],
   ['musteriMesajlarim', [SLUG, CUSTOMER], customerGet(`/public/dukkan/${SLUG}/musteri/mesajlarim`)],
@@ -521,8 +522,8 @@ const edgeRows: Row[] = [
   ['kasaOzet', ['ozel', '', '2027-01-31'], get('/kasa/ozet?periyot=ozel')],
   ['kasaOzet', ['hafta', '2027-01-01', '2027-01-31'], get('/kasa/ozet?periyot=hafta')],
   ['hedefGecmis', [], get('/hedef/gecmis?ay_sayisi=6')],
-  ['publicDukkan', [SLUG], get(`/public/dukkan/${SLUG}`)],
-  ['publicDukkan', [SLUG, false], get(`/public/dukkan/${SLUG}`)],
+  ['publicDukkan', [SLUG], publicGet(`/public/dukkan/${SLUG}`)],
+  ['publicDukkan', [SLUG, false], publicGet(`/public/dukkan/${SLUG}`)],
   ['statsExport', [['genel'], 'xlsx'], download('/reports/export?sections=genel&format=xlsx', `istatistik-${UTC_DAY}.xlsx`)],
   [
     'updateRepairStatus',
@@ -538,12 +539,12 @@ const edgeRows: Row[] = [
   ['customer', ['a/b'], get('/customers/a%2Fb')],
   ['deleteRepairParca', [12, '5?x=1'], del('/repairs/12/parcalar/5%3Fx%3D1')],
   ['gecmis', ['repairs/../users', 12], get('/gecmis/repairs%2F..%2Fusers/12')],
-  ['publicDukkan', ['../admin'], get('/public/dukkan/..%2Fadmin')],
+  ['publicDukkan', ['../admin'], publicGet('/public/dukkan/..%2Fadmin')],
   ['musteriPanelim', ['a/b', CUSTOMER], customerGet('/public/dukkan/a%2Fb/musteri/panelim')],
   [
     'publicTamirDurumu',
     [SLUG, 'T-1&telefon=x', '0532'],
-    get(`/public/dukkan/${SLUG}/tamir-durumu?repair_no=T-1%26telefon%3Dx&telefon=0532`),
+    publicGet(`/public/dukkan/${SLUG}/tamir-durumu?repair_no=T-1%26telefon%3Dx&telefon=0532`),
   ],
   ['vitrinMusteriMesajDosyaGonder', ['a/b', file], form('/vitrin/musteri-mesajlari/a%2Fb/dosya', [['dosya', file]])],
 ];
@@ -699,5 +700,52 @@ describe('api facade', () => {
     await call('musteriMesajGonder', [SLUG, 'Merhaba', '']);
     const [, init] = fetchMock.mock.calls[0] as [string, RequestInit];
     expect(new Headers(init.headers).get('Authorization')).toMatch(/^Bearer\s*$/);
+  });
+});
+
+// A visitor's mistyped phone must not sign out the staff who share the device.
+describe('a failed answer to a public or a staff member', () => {
+  let navigate: ReturnType<typeof vi.fn<Navigator>>;
+
+  beforeEach(() => {
+    navigate = vi.fn<Navigator>();
+    setNavigator(navigate);
+  });
+
+  afterEach(() => setNavigator(null));
+
+  function answerWith(status: number, body: unknown) {
+    fetchMock.mockImplementation(async () => new Response(JSON.stringify(body), { status }));
+  }
+
+  async function failureOf(name: string, args: unknown[]): Promise<ApiError> {
+    const error: unknown = await call(name, args).then(
+      () => null,
+      (e: unknown) => e,
+    );
+    expect(error).toBeInstanceOf(ApiError);
+    return error as ApiError;
+  }
+
+  it.each<[string, string, unknown[], number, unknown, string, boolean]>([
+    ['public member 401', 'publicTamirDurumu', [SLUG, 'T12', '0532'], 401, { detail: 'Telefon eşleşmedi' }, 'Telefon eşleşmedi', true],
+    ['public member 401 without a detail', 'publicFis', [SLUG, 'T12', '0532'], 401, {}, 'HTTP 401', true],
+    ['staff member 401', 'me', [], 401, { detail: 'Token geçersiz' }, 'Oturum sona erdi', false],
+    ['public member 404', 'publicFis', [SLUG, 'T12', '0532'], 404, { detail: 'Fiş bulunamadı' }, 'Fiş bulunamadı', true],
+  ])('%s', async (_, name, args, status, body, message, staysSignedIn) => {
+    answerWith(status, body);
+    expect((await failureOf(name, args)).message).toBe(message);
+    expect(localStorage.getItem('tamirova_token')).toBe(staysSignedIn ? STAFF : null);
+    if (staysSignedIn) expect(navigate).not.toHaveBeenCalled();
+    else expect(navigate).toHaveBeenCalledWith('/giris', { replace: true });
+  });
+
+  const publicRows = rows.filter(([, , expected]) => expected.path.startsWith('/public/') && expected.kind !== 'customer');
+
+  it.each(publicRows)('%s answered 401 keeps the staff sign-in', async (name, args) => {
+    answerWith(401, { detail: 'Yetkisiz' });
+    expect((await failureOf(name, args)).message).toBe('Yetkisiz');
+    expect(localStorage.getItem('tamirova_token')).toBe(STAFF);
+    expect(navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,19 @@
 import type { User } from '../../core/permissions';
 import type { OverdueDebt } from '../types';
+import {
+  ActiveRepairsModal,
+  LowStockModal,
+  OpenDebtsModal,
+  RepairsByStatusModal,
+  StagnantNewDeviceModal,
+  StagnantSecondHandModal,
+} from './DashboardListModal';
+import { MonthIncomeSourcesModal, RepairCallModal, TodayCashModal, WarrantySummaryModal } from './DashboardRecordModals';
 import type { DashboardView } from './dashboardViews';
+import { DebtPaymentModal } from './DebtPaymentModal';
+import { NotificationsModal } from './NotificationsModal';
 import { QuickAccessEditor } from './QuickAccessEditor';
+import './DashboardViews.css';
 
 export type DashboardViewsProps = {
   view: DashboardView | null;
@@ -18,12 +30,38 @@ export type DashboardViewsProps = {
 };
 
 /** The one view shown over the page. */
-export function DashboardViews({ view, user, quickAccessPaths, onClose, onQuickAccessSave }: DashboardViewsProps) {
+export function DashboardViews(props: DashboardViewsProps) {
+  const { view, onClose } = props;
   switch (view?.kind) {
-    case 'quickAccessEditor':
-      return <QuickAccessEditor paths={quickAccessPaths} user={user} onSave={onQuickAccessSave} onClose={onClose} />;
-    default:
-      // the drill-down views and the notification list are not in the app yet
+    case undefined:
       return null;
+    case 'quickAccessEditor':
+      return (
+        <QuickAccessEditor paths={props.quickAccessPaths} user={props.user} onSave={props.onQuickAccessSave} onClose={onClose} />
+      );
+    case 'repairsByStatus':
+      return <RepairsByStatusModal status={view.status} onClose={onClose} />;
+    case 'activeRepairs':
+      return <ActiveRepairsModal onClose={onClose} />;
+    case 'openDebts':
+      return <OpenDebtsModal onPick={props.onDebtPicked} onClose={onClose} />;
+    case 'debtPayment':
+      return <DebtPaymentModal key={view.debt.id} debt={view.debt} onPaid={props.onDebtPaid} onClose={onClose} />;
+    case 'lowStock':
+      return <LowStockModal parts={view.parts} onClose={onClose} />;
+    case 'stagnantSecondHand':
+      return <StagnantSecondHandModal devices={view.devices} onClose={onClose} />;
+    case 'stagnantNewDevice':
+      return <StagnantNewDeviceModal devices={view.devices} onClose={onClose} />;
+    case 'warrantySummary':
+      return <WarrantySummaryModal warranty={view.warranty} onClose={onClose} />;
+    case 'repairCall':
+      return <RepairCallModal repair={view.repair} onClose={onClose} />;
+    case 'todayCash':
+      return <TodayCashModal tur={view.tur} onClose={onClose} />;
+    case 'monthIncomeSources':
+      return <MonthIncomeSourcesModal kaynaklar={view.kaynaklar} gelir={view.gelir} onClose={onClose} />;
+    case 'notifications':
+      return <NotificationsModal onClose={onClose} onRead={props.onNotificationsRead} />;
   }
 }

@@ -1,12 +1,14 @@
-import { useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
 import { CircleCheck, Hash, Package, Printer, Smartphone, Store } from 'lucide-react';
 import { api } from '../../core/api';
+import { createBlacklistChecker } from '../../core/blacklist';
 import type { LabelItem } from '../../core/labels/labelCodes';
 import { LazyLabelPrintDialog } from '../../core/labels/LazyLabelPrintDialog';
 import { canEdit, type User } from '../../core/permissions';
 import { loadPriceHidden } from '../../core/preferences/priceHidden';
 import { listOf } from '../../core/records/listOf';
+import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { TabList } from '../../core/widgets/TabList';
 import { useLoad } from '../../core/widgets/useLoad';
 import type { Customer } from '../../customers/types';
@@ -20,9 +22,10 @@ import { ImeiLast4Search } from './ImeiLast4Search';
 import { SoldDeviceCard } from './SoldDeviceCard';
 import { bySource, visibleSold, visibleStock } from './deviceLists';
 import type { DevicePageHandle, DeviceScreen } from './deviceScreens';
+import { initialPurchaseDraft, type PurchaseDraft } from './devicePurchase';
 import { deviceSortOptions, deviceSources, sortKeyOf, type DeviceSortKey, type SourceTab } from './deviceTables';
 import { useDeviceLists } from './useDeviceLists';
-import { useImeiCycleHistory, useImeiLast4Search } from './useImeiLookups';
+import { useImeiCycleHistory, useImeiDuplicateCheck, useImeiLast4Search } from './useImeiLookups';
 import './DeviceStockPage.css';
 
 export type DeviceStockPageProps<D extends TradedDevice> = {
@@ -72,12 +75,27 @@ export function DeviceStockPage<D extends TradedDevice>({ screen, user }: Device
   const [labelItems, setLabelItems] = useState<LabelItem[] | null>(null);
   const imeiSearch = useImeiLast4Search(screen);
   const imeiHistory = useImeiCycleHistory(screen);
+  const [pageError, setPageError] = useState('');
+  const [blacklist] = useState(() => createBlacklistChecker());
+  const blacklistMatches = useSyncExternalStore(blacklist.subscribe, blacklist.getMatches);
+  const [purchaseDraft, setPurchaseDraft] = useState<PurchaseDraft>(initialPurchaseDraft);
+  const duplicates = useImeiDuplicateCheck(screen);
+  const flight = useSingleFlight();
+  useEffect(() => () => blacklist.cancelPending(), [blacklist]);
 
   const page: DevicePageHandle<D> = {
     customers: listOf<Customer>(customers.data),
     dealers: listOf<Dealer>(dealers.data),
     reload: lists.reload,
     openImeiHistory: (device) => imeiHistory.open({ imei: device.imei ?? '', model: device.model }),
+    pageError,
+    setPageError,
+    blacklist,
+    blacklistMatches,
+    purchaseDraft,
+    setPurchaseDraft,
+    duplicates,
+    flight,
   };
 
   if (!lists.loaded) return <div className="dv-page">Yükleniyor...</div>;

@@ -1,12 +1,18 @@
 import { api } from '../../core/api';
 import { labelCodePrefixes } from '../../core/labels/labelCodes';
 import type { LabelItem } from '../../core/labels/labelCodes';
-import type { ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+import type { BlacklistChecker } from '../../core/blacklist';
+import type { BlacklistEntry } from '../../customers/types';
+import type { SingleFlight } from '../../core/widgets/singleFlight';
 import type { ModuleKey } from '../../core/permissions';
 import type { StorefrontPhotoUpload } from '../../core/widgets/StorefrontPhotoPicker';
 import type { Customer } from '../../customers/types';
 import type { Dealer, ImeiHistory, NewDevice, SecondHandDevice, TradedDevice } from '../types';
 import { newDeviceLabelItem, secondHandLabelItem } from './deviceLabels';
+import { DevicePurchaseForm } from './DevicePurchaseForm';
+import type { PurchaseDraft } from './devicePurchase';
+import type { ImeiDuplicateCheck } from './useImeiLookups';
 
 /** One of the two device stocks, as the IMEI texts name it. */
 export type DeviceFamily = {
@@ -30,6 +36,18 @@ export type DevicePageHandle<D extends TradedDevice> = {
   reload: () => void;
   /** The device's IMEI history, above whatever is open. */
   openImeiHistory: (device: D) => void;
+  /** Shown at the top of the purchase form and of the sheet; each submit clears it. */
+  pageError: string;
+  setPageError: (message: string) => void;
+  /** One per screen, shared by purchase and sale: its lists survive closed forms. */
+  blacklist: BlacklistChecker;
+  blacklistMatches: BlacklistEntry[];
+  /** The purchase form's values, kept while the form is closed. */
+  purchaseDraft: PurchaseDraft;
+  setPurchaseDraft: (update: (draft: PurchaseDraft) => PurchaseDraft) => void;
+  duplicates: ImeiDuplicateCheck;
+  /** Keyed by form, so a closed and reopened form cannot send while its request runs. */
+  flight: SingleFlight;
 };
 
 /** Where the purchase form and the two detail sheets go; each is given its own close. */
@@ -79,6 +97,9 @@ export const secondHandScreen: DeviceScreen<SecondHandDevice> = {
   imeiLast4: (digits) => api.ikinciElIMEI(digits),
   own: secondHandFamily,
   other: newDeviceFamily,
+  places: {
+    purchaseForm: (page, close) => createElement(DevicePurchaseForm, { kind: 'ikinciel', create: (body) => api.createIkinciEl(body), page, close }),
+  },
 };
 
 export const newDeviceScreen: DeviceScreen<NewDevice> = {
@@ -97,4 +118,7 @@ export const newDeviceScreen: DeviceScreen<NewDevice> = {
   imeiLast4: (digits) => api.sifirIMEI(digits),
   own: newDeviceFamily,
   other: secondHandFamily,
+  places: {
+    purchaseForm: (page, close) => createElement(DevicePurchaseForm, { kind: 'sifir_cihaz', create: (body) => api.createSifir(body), page, close }),
+  },
 };

@@ -1,34 +1,36 @@
 import { path } from '../path';
-import { apiGet, apiPost, customerGet, customerPost, customerPostForm, postForm } from '../request';
+import { customerGet, customerPost, customerPostForm, postForm, publicGet, publicPost } from '../request';
 import type { Id, LoginResult, RecordBody } from '../types';
 
+// A visitor's 401 (a wrong phone, a wrong portal password) is an ordinary failure: it never signs
+// out staff who share the device. The trade-in's multipart post has no 401 rule to begin with.
 export const publicMembers = {
   publicDukkan: async <T = unknown>(slug: string, onizleme?: boolean) =>
-    apiGet<T>(onizleme === true ? path`/public/dukkan/${slug}?onizleme=1` : path`/public/dukkan/${slug}`),
+    publicGet<T>(onizleme === true ? path`/public/dukkan/${slug}?onizleme=1` : path`/public/dukkan/${slug}`),
   publicTamirDurumu: async <T = unknown>(slug: string, repairNo: Id, telefon: string) =>
-    apiGet<T>(path`/public/dukkan/${slug}/tamir-durumu?repair_no=${repairNo}&telefon=${telefon}`),
-  publicCihazlar: async <T = unknown>(slug: string) => apiGet<T>(path`/public/dukkan/${slug}/cihazlar`),
+    publicGet<T>(path`/public/dukkan/${slug}/tamir-durumu?repair_no=${repairNo}&telefon=${telefon}`),
+  publicCihazlar: async <T = unknown>(slug: string) => publicGet<T>(path`/public/dukkan/${slug}/cihazlar`),
   publicRandevuTalebi: async <T = unknown>(slug: string, record: RecordBody) =>
-    apiPost<T>(path`/public/dukkan/${slug}/randevu`, record),
+    publicPost<T>(path`/public/dukkan/${slug}/randevu`, record),
   publicGarantiDurumu: async <T = unknown>(slug: string, telefon: string, cihaz: string) =>
-    apiGet<T>(path`/public/dukkan/${slug}/garanti-durumu?telefon=${telefon}&cihaz=${cihaz}`),
+    publicGet<T>(path`/public/dukkan/${slug}/garanti-durumu?telefon=${telefon}&cihaz=${cihaz}`),
   publicFis: async <T = unknown>(slug: string, repairNo: Id, telefon: string) =>
-    apiPost<T>(path`/public/dukkan/${slug}/fis/${repairNo}`, { telefon }),
+    publicPost<T>(path`/public/dukkan/${slug}/fis/${repairNo}`, { telefon }),
   publicFiyatTeklifi: async <T = unknown>(slug: string, record: RecordBody) =>
-    apiPost<T>(path`/public/dukkan/${slug}/fiyat-teklifi`, record),
+    publicPost<T>(path`/public/dukkan/${slug}/fiyat-teklifi`, record),
   publicFiyatTeklifiDurumu: async <T = unknown>(slug: string, telefon: string, cihaz: string) =>
-    apiGet<T>(path`/public/dukkan/${slug}/fiyat-teklifi-durumu?telefon=${telefon}&cihaz=${cihaz}`),
+    publicGet<T>(path`/public/dukkan/${slug}/fiyat-teklifi-durumu?telefon=${telefon}&cihaz=${cihaz}`),
   publicDegerlendirmeEkle: async <T = unknown>(slug: string, record: RecordBody) =>
-    apiPost<T>(path`/public/dukkan/${slug}/degerlendirme`, record),
-  publicDegerlendirmeler: async <T = unknown>(slug: string) => apiGet<T>(path`/public/dukkan/${slug}/degerlendirmeler`),
+    publicPost<T>(path`/public/dukkan/${slug}/degerlendirme`, record),
+  publicDegerlendirmeler: async <T = unknown>(slug: string) => publicGet<T>(path`/public/dukkan/${slug}/degerlendirmeler`),
   publicTakasTeklifi: async <T = unknown>(slug: string, record: RecordBody) =>
     postForm<T>(path`/public/dukkan/${slug}/takas-teklifi`, record),
   musteriKayit: async <T = LoginResult>(slug: string, record: RecordBody) =>
-    apiPost<T>(path`/public/dukkan/${slug}/musteri/kayit`, record),
+    publicPost<T>(path`/public/dukkan/${slug}/musteri/kayit`, record),
   musteriAcikKayit: async <T = LoginResult>(slug: string, record: RecordBody) =>
-    apiPost<T>(path`/public/dukkan/${slug}/musteri/kayit-ol`, record),
+    publicPost<T>(path`/public/dukkan/${slug}/musteri/kayit-ol`, record),
   musteriGiris: async <T = LoginResult>(slug: string, record: RecordBody) =>
-    apiPost<T>(path`/public/dukkan/${slug}/musteri/giris`, record),
+    publicPost<T>(path`/public/dukkan/${slug}/musteri/giris`, record),
   musteriPanelim: async <T = unknown>(slug: string, customerToken: string) =>
     customerGet<T>(path`/public/dukkan/${slug}/musteri/panelim`, customerToken),
   musteriBorcOdemeleri: async <T = unknown>(slug: string, borcId: Id, customerToken: string) =>

@@ -1,0 +1,56 @@
+import { useState, type FormEvent } from 'react';
+import { api } from '../../core/api';
+import { ToolConfirmation } from './ToolConfirmation';
+import { ToolError } from './ToolError';
+import { allFilled, useToolSend } from './useToolSend';
+import './tools.css';
+
+export type PriceQuoteRequestFormProps = { slug: string };
+
+const empty = { musteri_adi: '', telefon: '', cihaz_model: '', aciklama: '' };
+
+export function PriceQuoteRequestForm({ slug }: PriceQuoteRequestFormProps) {
+  const [values, setValues] = useState(empty);
+  const { sending, error, done, send } = useToolSend();
+  const set = (key: keyof typeof empty) => (e: { target: { value: string } }) =>
+    setValues((v) => ({ ...v, [key]: e.target.value }));
+
+  function handleSubmit(event: FormEvent<HTMLFormElement>) {
+    event.preventDefault();
+    if (!allFilled(values.musteri_adi, values.telefon, values.cihaz_model)) return;
+    send(() => api.publicFiyatTeklifi(slug, { ...values }));
+  }
+
+  if (done) {
+    return (
+      <ToolConfirmation
+        title="Talebiniz alındı"
+        text={'Dükkân kesin fiyatı en kısa sürede size bildirecek. Yanıtı "Durumu Sorgula" sekmesinden, kayıt olmadan da kontrol edebilirsiniz.'}
+      />
+    );
+  }
+  return (
+    <form className="mp-tool-form" onSubmit={handleSubmit}>
+      <ToolError message={error} withIcon />
+      <input placeholder="Adınız Soyadınız" aria-label="Adınız Soyadınız" required autoFocus value={values.musteri_adi} onChange={set('musteri_adi')} />
+      <input type="tel" inputMode="tel" placeholder="Telefon" aria-label="Telefon" required value={values.telefon} onChange={set('telefon')} />
+      <input
+        placeholder="Cihaz modeli (ör. iPhone 13)"
+        aria-label="Cihaz modeli (ör. iPhone 13)"
+        required
+        value={values.cihaz_model}
+        onChange={set('cihaz_model')}
+      />
+      <textarea
+        rows={3}
+        placeholder="Arıza / talep açıklaması (opsiyonel)"
+        aria-label="Arıza / talep açıklaması (opsiyonel)"
+        value={values.aciklama}
+        onChange={set('aciklama')}
+      />
+      <button type="submit" className="btn-large btn-primary mp-tool-send" disabled={sending}>
+        {sending ? 'Gönderiliyor...' : 'Fiyat Teklifi İste'}
+      </button>
+    </form>
+  );
+}

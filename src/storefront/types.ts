@@ -1,0 +1,257 @@
+import type { RepairStatus } from '../core/repairStatus';
+import type { Repair, RepairPart } from '../repairs/types';
+
+/** A picture of the storefront's gallery. */
+export type GalleryPhoto = {
+  id: number;
+  foto_url: string;
+  baslik?: string | null;
+};
+
+/** The shop's public profile (GET /public/dukkan/{slug}); every key may be missing or empty. */
+export type PublicShop = {
+  ad?: string | null;
+  /** As the owner typed it. */
+  telefon?: string | null;
+  /** Services separated by commas. */
+  hizmetler?: string | null;
+  adres?: string | null;
+  sehir?: string | null;
+  logo_url?: string | null;
+  kapak_url?: string | null;
+  vitrin_aciklama?: string | null;
+  calisma_saatleri?: string | null;
+  galeri?: GalleryPhoto[] | null;
+  instagram_url?: string | null;
+  facebook_url?: string | null;
+};
+
+/** A device of the storefront's products answer; `satis_fiyati` is the public price in lira. */
+export type PublicDevice = {
+  id: number;
+  model?: string | null;
+  satis_fiyati?: number | null;
+  gorsel_url?: string | null;
+  renk?: string | null;
+  depolama?: string | null;
+  /** Second-hand devices only. */
+  ram?: string | null;
+};
+
+export type PublicAccessory = {
+  id: number;
+  ad?: string | null;
+  satis_fiyati?: number | null;
+  gorsel_url?: string | null;
+  kategori?: string | null;
+};
+
+/** GET /public/dukkan/{slug}/cihazlar: what is in stock, three lists. */
+export type PublicProducts = {
+  sifir: PublicDevice[];
+  ikinci_el: PublicDevice[];
+  aksesuar: PublicAccessory[];
+};
+
+export type ProductKind = 'sifir' | 'ikinci_el' | 'aksesuar';
+
+/** One product card, built from the three lists. */
+export type StorefrontProduct = {
+  /** Unique across kinds: "s", "i" or "a" and the record id. */
+  id: string;
+  tur: ProductKind;
+  ad: string;
+  fiyat: number | null;
+  gorsel: string | null;
+  rozet: string;
+  rozetBg: string;
+  rozetRenk: string;
+  /** The non-empty details joined by " · ". */
+  meta: string;
+  detaylar: { etiket: string; deger: string }[];
+};
+
+/** What a review is about: a repair, or a purchase reviewed from the customer portal. */
+export type ReviewKind = 'tamir' | 'ikinci_el' | 'sifir' | 'aksesuar';
+
+export type StorefrontReview = {
+  id: number;
+  /** 1 to 5. */
+  puan: number;
+  yorum?: string | null;
+  musteri_adi?: string | null;
+  /** The shop's public reply. */
+  yanit?: string | null;
+  repair_no?: string | null;
+  islem_turu?: ReviewKind | null;
+  /** Published; a new review waits for the shop's approval. */
+  onaylandi?: boolean;
+  created_at?: string;
+};
+
+/** GET /public/dukkan/{slug}/degerlendirmeler. */
+export type ReviewSummary = {
+  /** Shown as the server sends it; none while nothing is published. */
+  ortalama: number | string | null;
+  adet: number;
+  yorumlar: StorefrontReview[];
+};
+
+export type AppointmentStatus = 'yeni' | 'goruldu' | 'tamire_donusturuldu' | 'reddedildi';
+export type TradeInStatus = 'yeni' | 'teklif_verildi' | 'kabul_edildi' | 'reddedildi';
+export type QuoteStatus = 'yeni' | 'yanitlandi' | 'reddedildi';
+
+/** A request for an appointment or a repair, sent from the storefront. */
+export type AppointmentRequest = {
+  id: number;
+  musteri_adi: string;
+  telefon: string;
+  cihaz_model?: string | null;
+  aciklama?: string | null;
+  /** YYYY-MM-DD, or empty. */
+  istenen_tarih?: string | null;
+  /** HH:MM, or empty. */
+  istenen_saat?: string | null;
+  durum: AppointmentStatus;
+  created_at: string;
+  /** The requester is on the shop's blacklist. */
+  is_blacklisted?: boolean;
+};
+
+/** A request for a firm price. */
+export type PriceQuoteRequest = {
+  id: number;
+  musteri_adi: string;
+  telefon: string;
+  cihaz_model: string;
+  aciklama?: string | null;
+  /** Lira, set by staff. */
+  teklif_tutari?: number | null;
+  teklif_notu?: string | null;
+  durum: QuoteStatus;
+  created_at: string;
+};
+
+export type ScreenCondition = 'Saglam' | 'Cizik' | 'Kirik';
+export type BatteryCondition = 'Iyi' | 'Orta' | 'Zayif';
+
+/** An offer to sell a used device to the shop. */
+export type TradeInOffer = {
+  id: number;
+  musteri_adi: string;
+  telefon: string;
+  cihaz_model: string;
+  ekran_durumu?: ScreenCondition | '' | null;
+  batarya_durumu?: BatteryCondition | '' | null;
+  imei?: string | null;
+  aciklama?: string | null;
+  /** Stored from the photo sent as `foto`. */
+  foto_url?: string | null;
+  /** Lira, set by staff. */
+  teklif_tutari?: number | null;
+  durum: TradeInStatus;
+  created_at: string;
+};
+
+/** A theme colour by its name in theme.css. */
+export type StatusColor = 'blue' | 'gold' | 'green' | 'red';
+
+export type StatusStyle = { label: string; color: StatusColor };
+
+/** One label set per audience; a value without a row shows unchanged in the hint colour. */
+export type StatusTables<S extends string> = {
+  customer: Record<S, StatusStyle>;
+  staff: Record<S, StatusStyle>;
+};
+
+export const appointmentStatuses = {
+  customer: {
+    yeni: { label: 'Yeni', color: 'blue' },
+    goruldu: { label: 'Görüldü', color: 'gold' },
+    tamire_donusturuldu: { label: 'Tamire Dönüştürüldü', color: 'green' },
+    reddedildi: { label: 'Reddedildi', color: 'red' },
+  },
+  staff: {
+    yeni: { label: 'Yeni', color: 'blue' },
+    goruldu: { label: 'Görüldü', color: 'gold' },
+    tamire_donusturuldu: { label: 'Tamire Dönüştürüldü', color: 'green' },
+    reddedildi: { label: 'Reddedildi', color: 'red' },
+  },
+} as const satisfies StatusTables<AppointmentStatus>;
+
+export const tradeInStatuses = {
+  customer: {
+    yeni: { label: 'Yeni', color: 'blue' },
+    teklif_verildi: { label: 'Teklif Verildi', color: 'gold' },
+    kabul_edildi: { label: 'Kabul Edildi', color: 'green' },
+    reddedildi: { label: 'Reddedildi', color: 'red' },
+  },
+  staff: {
+    yeni: { label: 'Yeni', color: 'blue' },
+    teklif_verildi: { label: 'Teklif Verildi', color: 'gold' },
+    kabul_edildi: { label: 'Kabul Edildi', color: 'green' },
+    reddedildi: { label: 'Reddedildi', color: 'red' },
+  },
+} as const satisfies StatusTables<TradeInStatus>;
+
+export const quoteStatuses = {
+  customer: {
+    yeni: { label: 'Yanıt Bekleniyor', color: 'blue' },
+    yanitlandi: { label: 'Yanıtlandı', color: 'green' },
+    reddedildi: { label: 'Reddedildi', color: 'red' },
+  },
+  staff: {
+    yeni: { label: 'Yeni', color: 'blue' },
+    yanitlandi: { label: 'Yanıtlandı', color: 'green' },
+    reddedildi: { label: 'Reddedildi', color: 'red' },
+  },
+} as const satisfies StatusTables<QuoteStatus>;
+
+/** The public status query writes a quote's label as coloured text, a waiting one in the accent colour. */
+export const quoteQueryColors = {
+  yeni: 'accent',
+  yanitlandi: 'green',
+  reddedildi: 'red',
+} as const satisfies Record<QuoteStatus, 'accent' | StatusColor>;
+
+/** The repair status query's own labels; `iptal` has none and shows unchanged. */
+export const publicRepairStatusLabels = {
+  bekliyor: 'Bekliyor',
+  tamirde: 'Tamirde',
+  parca_bekleniyor: 'Parça Bekleniyor',
+  hazir: 'Hazır — Teslim Alabilirsiniz',
+  teslim: 'Teslim Edildi',
+} as const satisfies Partial<Record<RepairStatus, string>>;
+
+/** One match of the repair status query. */
+export type PublicRepairStatus = {
+  repair_no: number | string;
+  device_model?: string | null;
+  fault_desc?: string | null;
+  status?: RepairStatus | string | null;
+};
+
+/** One match of the warranty query. */
+export type PublicWarrantyStatus = {
+  cihaz: string;
+  tamir_aciklama?: string | null;
+  /** YYYY-MM-DD. */
+  bitis_tarihi?: string | null;
+  aktif?: boolean | null;
+};
+
+/** One match of the quote status query. */
+export type PublicQuoteStatus = Pick<PriceQuoteRequest, 'cihaz_model' | 'aciklama' | 'teklif_tutari' | 'teklif_notu'> & {
+  durum?: QuoteStatus | string | null;
+};
+
+/** POST /public/dukkan/{slug}/fis/{repair_no}: one repair's receipt. */
+export type DigitalReceipt = {
+  dukkan_ad?: string | null;
+  tamir: Pick<Repair, 'repair_no'> &
+    Partial<Pick<Repair, 'device_model' | 'fault_desc' | 'final_price' | 'payment_type' | 'delivered_at'>> & {
+      /** Shown as the server words it. */
+      status?: string | null;
+    };
+  parcalar: Pick<RepairPart, 'name' | 'quantity' | 'unit_price'>[];
+};

@@ -1,0 +1,283 @@
+import { useId, type FormEvent } from 'react';
+import { TriangleAlert, User } from 'lucide-react';
+import { errorMessage } from '../../core/api';
+import { BlacklistWarning, blacklistMinLength } from '../../core/blacklist';
+import { ImeiInput } from '../../core/widgets/ImeiInput';
+import { PaymentLinesEditor } from '../../core/widgets/PaymentLinesEditor';
+import { SuggestionInput } from '../../core/widgets/SuggestionInput';
+import type { TradedDevice } from '../types';
+import { suggestCounterparties, type CounterpartySuggestion } from './counterparties';
+import type { DevicePageHandle } from './deviceScreens';
+import { deviceSources } from './deviceTables';
+import { ImeiDuplicateBox } from './ImeiDuplicateBox';
+import {
+  cancelledDraft,
+  includedAccessoryItems,
+  initialPurchaseDraft,
+  invoiceTypeOptions,
+  priceTotal,
+  purchaseBody,
+  type DeviceKind,
+  type PurchaseValues,
+} from './devicePurchase';
+
+export type DevicePurchaseFormProps<D extends TradedDevice> = {
+  kind: DeviceKind;
+  create: (body: Record<string, unknown>) => Promise<unknown>;
+  page: DevicePageHandle<D>;
+  close: () => void;
+};
+
+const texts = {
+  ikinciel: { title: 'Yeni Alım', modelHint: 'iPhone 13, Samsung A54...', storage: 'Hafıza' },
+  sifir_cihaz: { title: 'Yeni Cihaz Ekle', modelHint: 'iPhone 15, Samsung S24...', storage: 'Depolama' },
+} as const;
+
+const purchaseFlight = 'alim';
+
+/** `DevicePurchaseForm`: a device enters stock, with the seller, the price and how it was paid. */
+export function DevicePurchaseForm<D extends TradedDevice>({ kind, create, page, close }: DevicePurchaseFormProps<D>) {
+  const ids = useId();
+  const { purchaseDraft: draft, setPurchaseDraft: setDraft, blacklist, duplicates, flight } = page;
+  const v = draft.values;
+  const secondHand = kind === 'ikinciel';
+  const t = texts[kind];
+  const total = priceTotal(v.alis_fiyati);
+
+  const set = (patch: Partial<PurchaseValues>) => setDraft((d) => ({ ...d, values: { ...d.values, ...patch } }));
+
+  function changeImei(imei: string) {
+    set({ imei });
+    blacklist.checkBlacklist('alis_imei', imei, blacklistMinLength.imei);
+    duplicates.check(imei);
+  }
+
+  function changePhone(kimden_telefon: string) {
+    set({ kimden_telefon });
+    blacklist.checkBlacklist('alis_tel', kimden_telefon, blacklistMinLength.phone);
+  }
+
+  // another name is no longer the picked dealer
+  function changeName(kimden: string) {
+    setDraft((d) => ({ ...d, dealerId: null, values: { ...d.values, kimden } }));
+  }
+
+  function pick(entry: CounterpartySuggestion) {
+    setDraft((d) => ({
+      ...d,
+      dealerId: entry.tur === 'bayi' ? (entry.bayiId ?? null) : null,
+      values: { ...d.values, kimden: entry.name, kimden_telefon: entry.phone || d.values.kimden_telefon },
+    }));
+    if (entry.phone) blacklist.checkBlacklist('alis_tel', entry.phone, blacklistMinLength.phone);
+  }
+
+  function toggleAccessory(key: keyof PurchaseValues['aksesuarlar']) {
+    set({ aksesuarlar: { ...v.aksesuarlar, [key]: !v.aksesuarlar[key] } });
+  }
+
+  function cancel() {
+    setDraft(cancelledDraft);
+    duplicates.clear();
+    close();
+  }
+
+  function submit(event: FormEvent<HTMLFormElement>) {
+    event.preventDefault();
+    if (!v.model || !v.kimden || !v.kimden_telefon || !v.alis_fiyati) return;
+    const body = purchaseBody(kind, draft);
+    void flight.run(async () => {
+      page.setPageError('');
+      try {
+        await create(body);
+      } catch (failure) {
+        page.setPageError(errorMessage(failure));
+        return;
+      }
+      close();
+      setDraft(initialPurchaseDraft);
+      duplicates.clear();
+      blacklist.clear();
+      page.reload();
+    }, purchaseFlight);
+  }
+
+  const suggestions = suggestCounterparties(v.kimden, page.dealers, page.customers);
+  const field = (name: string) => `${ids}-${name}`;
+
+  const priceField = (
+    <label className="field">
+      Alış Fiyatı (₺) *
+      <input required type="number" inputMode="decimal" placeholder="0" value={v.alis_fiyati} onChange={(e) => set({ alis_fiyati: e.target.value })} />
+    </label>
+  );
+
+  return (
+    <form className="card form-stack dv-purchase" aria-label={t.title} onSubmit={submit}>
+      <h2 className="card-title">{t.title}</h2>
+      {page.pageError && (
+        <p className="form-error" role="alert">
+          <TriangleAlert size={16} aria-hidden="true" />
+          {page.pageError}
+        </p>
+      )}
+      <label className="field">
+        Model *
+        <input required placeholder={t.modelHint} value={v.model} onChange={(e) => set({ model: e.target.value })} />
+      </label>
+      <div className="field-row">
+        <label className="field">
+          Renk
+          <input placeholder="Siyah, Beyaz..." value={v.renk} onChange={(e) => set({ renk: e.target.value })} />
+        </label>
+        <label className="field">
+          {t.storage}
+          <input placeholder="128GB, 256GB..." value={v.depolama} onChange={(e) => set({ depolama: e.target.value })} />
+        </label>
+      </div>
+      {secondHand && (
+        <div className="field-row">
+          <label className="field">
+            RAM
+            <input placeholder="6GB, 8GB..." value={v.ram} onChange={(e) => set({ ram: e.target.value })} />
+          </label>
+          <label className="field">
+            Özellikler
+            <input placeholder="Hasar, batarya..." value={v.ozellikler} onChange={(e) => set({ ozellikler: e.target.value })} />
+          </label>
+        </div>
+      )}
+      <div className="field" role="group" aria-labelledby={field('acc')}>
+        <span id={field('acc')}>Gelen Aksesuarlar</span>
+        <div className="dv-accessories">
+          {includedAccessoryItems.map(({ key, label }) => (
+            <button
+              key={key}
+              type="button"
+              className={v.aksesuarlar[key] ? 'btn btn-pill dv-accessory dv-accessory-on' : 'btn btn-pill dv-accessory'}
+              aria-pressed={v.aksesuarlar[key] === true}
+              onClick={() => toggleAccessory(key)}
+            >
+              {label}
+            </button>
+          ))}
+        </div>
+      </div>
+      <label className="field">
+        IMEI
+        <ImeiInput value={v.imei} onChange={changeImei} placeholder="15 haneli veya kamerayla okut" />
+      </label>
+      <ImeiDuplicateBox lines={duplicates.lines} />
+      <label className="field" htmlFor={field('kimden')}>
+        Kimden (Ad Soyad) *
+      </label>
+      <SuggestionInput<CounterpartySuggestion>
+        id={field('kimden')}
+        required
+        placeholder="Kişi/firma adı"
+        value={v.kimden}
+        onChange={changeName}
+        items={suggestions}
+        getKey={(s) => s.id}
+        getLabel={(s) => s.name}
+        matches={() => true}
+        maxItems={suggestions.length}
+        onPick={pick}
+        renderItem={(s) => (
+          <span className="dv-suggestion">
+            <User size={14} aria-hidden="true" />
+            <span className="dv-suggestion-name">{s.name}</span>
+            {s.tur === 'bayi' && <span className="dv-dealer-pill">Bayi</span>}
+            {s.phone && <span className="dv-suggestion-phone">{s.phone}</span>}
+          </span>
+        )}
+      />
+      <label className="field">
+        Kimden (Telefon) *
+        <input required type="tel" placeholder="0555..." value={v.kimden_telefon} onChange={(e) => changePhone(e.target.value)} />
+      </label>
+      {v.kimden && v.kimden_telefon && draft.dealerId === null && (
+        <p className="dv-auto-customer">✓ Müşteri listesine otomatik eklenecek</p>
+      )}
+      <BlacklistWarning entries={page.blacklistMatches} />
+      <label className="field">
+        Kaynak
+        <select value={v.kaynak} onChange={(e) => set({ kaynak: e.target.value as PurchaseValues['kaynak'] })}>
+          {deviceSources.map((s) => (
+            <option key={s.key} value={s.key}>
+              {s.label}
+            </option>
+          ))}
+        </select>
+      </label>
+      {secondHand ? (
+        priceField
+      ) : (
+        <div className="field-row">
+          {priceField}
+          <label className="field">
+            Alış Tarihi
+            <input type="date" value={v.alis_tarihi} onChange={(e) => set({ alis_tarihi: e.target.value })} />
+          </label>
+        </div>
+      )}
+      <label className="field">
+        Liste Fiyatı (₺) — Katalogda gösterilir
+        <input
+          type="number"
+          inputMode="decimal"
+          placeholder="Boş bırakılırsa katalogda fiyat görünmez"
+          value={v.liste_fiyati}
+          onChange={(e) => set({ liste_fiyati: e.target.value })}
+        />
+      </label>
+      {!secondHand && (
+        <label className="field">
+          Fatura Türü
+          <select value={v.fatura_turu} onChange={(e) => set({ fatura_turu: e.target.value as PurchaseValues['fatura_turu'] })}>
+            {invoiceTypeOptions.map((o) => (
+              <option key={o.key} value={o.key}>
+                {o.label}
+              </option>
+            ))}
+          </select>
+        </label>
+      )}
+      {secondHand && (
+        <>
+          <label className="field">
+            Değişen Parça (varsa) — Katalogda gösterilir
+            <input placeholder="Ekran, Batarya..." value={v.degisen_parca} onChange={(e) => set({ degisen_parca: e.target.value })} />
+          </label>
+          <label className="field">
+            Garanti Bitiş Tarihi (varsa) — Katalogda kalan ay olarak gösterilir
+            <input type="date" value={v.garanti_bitis_tarihi} onChange={(e) => set({ garanti_bitis_tarihi: e.target.value })} />
+          </label>
+          <label className="dv-check">
+            <input type="checkbox" checked={v.fatura_var} onChange={(e) => set({ fatura_var: e.target.checked })} />
+            Faturası var
+          </label>
+        </>
+      )}
+      <label className="field">
+        Not
+        <textarea rows={2} value={v.notlar} onChange={(e) => set({ notlar: e.target.value })} />
+      </label>
+      <PaymentLinesEditor
+        toplam={total}
+        yon="gider"
+        value={draft.lines}
+        onChange={(lines) => setDraft((d) => ({ ...d, lines }))}
+        taksitSayi={draft.taksit}
+        onTaksitSayiChange={(taksit) => setDraft((d) => ({ ...d, taksit }))}
+      />
+      <div className="btn-row">
+        <button type="submit" className="btn btn-primary" disabled={flight.busy(purchaseFlight)}>
+          Kaydet
+        </button>
+        <button type="button" className="btn" onClick={cancel}>
+          İptal
+        </button>
+      </div>
+    </form>
+  );
+}
