@@ -1,7 +1,8 @@
 import type { FormEvent } from 'react';
 import { errorMessage } from '../../core/api';
 import type { SingleFlight } from '../../core/widgets/singleFlight';
-import { editBody, invoiceTypeOptions, type DeviceKind, type EditValues } from './devicePurchase';
+import { DeviceDetailFields } from './DeviceDetailFields';
+import { editBody, type DeviceKind, type EditValues } from './devicePurchase';
 
 export type DeviceEditFormProps = {
   kind: DeviceKind;
@@ -83,48 +84,7 @@ export function DeviceEditForm({ kind, deviceId, values: v, onChange: set, updat
         Alış Fiyatı (₺) *
         <input required type="number" inputMode="decimal" value={v.alis_fiyati} onChange={(e) => set({ alis_fiyati: e.target.value })} />
       </label>
-      <label className="field">
-        Liste Fiyatı (₺) — Katalogda gösterilir
-        <input
-          type="number"
-          inputMode="decimal"
-          placeholder="Boş bırakılırsa katalogda fiyat görünmez"
-          value={v.liste_fiyati}
-          onChange={(e) => set({ liste_fiyati: e.target.value })}
-        />
-      </label>
-      {!secondHand && (
-        <label className="field">
-          Fatura Türü
-          <select value={v.fatura_turu} onChange={(e) => set({ fatura_turu: e.target.value as EditValues['fatura_turu'] })}>
-            {invoiceTypeOptions.map((o) => (
-              <option key={o.key} value={o.key}>
-                {o.label}
-              </option>
-            ))}
-          </select>
-        </label>
-      )}
-      {secondHand && (
-        <>
-          <label className="field">
-            Değişen Parça (varsa) — Katalogda gösterilir
-            <input placeholder="Ekran, Batarya..." value={v.degisen_parca} onChange={(e) => set({ degisen_parca: e.target.value })} />
-          </label>
-          <label className="field">
-            Garanti Bitiş Tarihi (varsa) — Katalogda kalan ay olarak gösterilir
-            <input type="date" value={v.garanti_bitis_tarihi} onChange={(e) => set({ garanti_bitis_tarihi: e.target.value })} />
-          </label>
-          <label className="dv-check">
-            <input type="checkbox" checked={v.fatura_var} onChange={(e) => set({ fatura_var: e.target.checked })} />
-            Faturası var
-          </label>
-        </>
-      )}
-      <label className="field">
-        Not
-        <textarea rows={2} value={v.notlar} onChange={(e) => set({ notlar: e.target.value })} />
-      </label>
+      <DeviceDetailFields kind={kind} values={v} onChange={set} />
       <div className="btn-row">
         <button type="submit" className="btn btn-primary" disabled={flight.busy(editFlight)}>
           Kaydet

@@ -20,8 +20,8 @@ export const invoiceTypeOptions = [
   { key: 'AF', label: 'Adına Fatura (AF)' },
 ] as const satisfies readonly { key: InvoiceType; label: string }[];
 
-/** The purchase form's fields of both screens; each screen sends only its own. */
-export type PurchaseValues = {
+/** The device's own fields, held alike by the purchase and the edit form. */
+export type DeviceDetailValues = {
   model: string;
   imei: string;
   renk: string;
@@ -32,14 +32,18 @@ export type PurchaseValues = {
   kimden_telefon: string;
   alis_fiyati: string;
   liste_fiyati: string;
-  kaynak: DeviceSource;
   notlar: string;
-  aksesuarlar: Partial<Record<IncludedAccessory, boolean>>;
   degisen_parca: string;
   garanti_bitis_tarihi: string;
   fatura_var: boolean;
-  alis_tarihi: string;
   fatura_turu: InvoiceType;
+};
+
+/** The purchase form's fields of both screens; each screen sends only its own. */
+export type PurchaseValues = DeviceDetailValues & {
+  kaynak: DeviceSource;
+  aksesuarlar: Partial<Record<IncludedAccessory, boolean>>;
+  alis_tarihi: string;
 };
 
 /** Everything the purchase form holds; it outlives the form, which "İptal" only closes. */
@@ -89,16 +93,30 @@ const listPrice = (text: string) => (text.trim() === '' ? null : Number(text));
 
 type Body = Record<string, unknown>;
 
+/** Who and what the device is: the head of both bodies. */
+const identityFields = (v: DeviceDetailValues) => ({
+  model: v.model,
+  imei: v.imei,
+  renk: v.renk,
+  depolama: v.depolama,
+  kimden: v.kimden,
+  kimden_telefon: v.kimden_telefon,
+});
+
+/** What only a second-hand device sends, on purchase and on edit alike. */
+const secondHandFields = (v: DeviceDetailValues) => ({
+  ram: v.ram,
+  ozellikler: v.ozellikler,
+  degisen_parca: v.degisen_parca,
+  garanti_bitis_tarihi: v.garanti_bitis_tarihi,
+  fatura_var: v.fatura_var,
+});
+
 export function purchaseBody(kind: DeviceKind, draft: PurchaseDraft): Body {
   const v = draft.values;
   const price = Number(v.alis_fiyati);
   const common = {
-    model: v.model,
-    imei: v.imei,
-    renk: v.renk,
-    depolama: v.depolama,
-    kimden: v.kimden,
-    kimden_telefon: v.kimden_telefon,
+    ...identityFields(v),
     kaynak: v.kaynak,
     alis_fiyati: price,
     liste_fiyati: listPrice(v.liste_fiyati),
@@ -110,34 +128,11 @@ export function purchaseBody(kind: DeviceKind, draft: PurchaseDraft): Body {
   if (kind === 'sifir_cihaz') {
     return { ...common, fatura_turu: v.fatura_turu === '' ? null : v.fatura_turu, alis_tarihi: v.alis_tarihi };
   }
-  return {
-    ...common,
-    ram: v.ram,
-    ozellikler: v.ozellikler,
-    degisen_parca: v.degisen_parca,
-    garanti_bitis_tarihi: v.garanti_bitis_tarihi,
-    fatura_var: v.fatura_var,
-  };
+  return { ...common, ...secondHandFields(v) };
 }
 
 /** The edit form's fields of both screens. */
-export type EditValues = {
-  model: string;
-  imei: string;
-  renk: string;
-  depolama: string;
-  ram: string;
-  ozellikler: string;
-  kimden: string;
-  kimden_telefon: string;
-  alis_fiyati: string;
-  liste_fiyati: string;
-  notlar: string;
-  degisen_parca: string;
-  garanti_bitis_tarihi: string;
-  fatura_var: boolean;
-  fatura_turu: InvoiceType;
-};
+export type EditValues = DeviceDetailValues;
 
 const textOf = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
@@ -164,23 +159,11 @@ export function editValuesOf(device: SecondHandDevice & NewDevice): EditValues {
 
 export function editBody(kind: DeviceKind, v: EditValues): Body {
   const common = {
-    model: v.model,
-    imei: v.imei,
-    renk: v.renk,
-    depolama: v.depolama,
-    kimden: v.kimden,
-    kimden_telefon: v.kimden_telefon,
+    ...identityFields(v),
     alis_fiyati: Number(v.alis_fiyati),
     liste_fiyati: listPrice(v.liste_fiyati),
     notlar: v.notlar,
   };
   if (kind === 'sifir_cihaz') return { ...common, fatura_turu: v.fatura_turu };
-  return {
-    ...common,
-    ram: v.ram,
-    ozellikler: v.ozellikler,
-    degisen_parca: v.degisen_parca,
-    garanti_bitis_tarihi: v.garanti_bitis_tarihi,
-    fatura_var: v.fatura_var,
-  };
+  return { ...common, ...secondHandFields(v) };
 }
