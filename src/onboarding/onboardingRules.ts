@@ -1,3 +1,4 @@
+import { normalizeEmail } from '../core/format/email';
 import { errorMessage } from '../core/api';
 import type { EmailVerificationStatus, ResetSwitch, SignUpForm, SignUpRequest } from './types';
 
@@ -15,13 +16,6 @@ export const signUpFallbacks = {
 
 export const emptySignUpForm: SignUpForm = { dukkanAdi: '', ad: '', telefon: '', email: '', sifre: '' };
 
-/**
- * The address as the server keys accounts. Lower-cased by the language-neutral
- * rule: the Turkish one would turn a typed "I" into "ı" and miss the account.
- */
-export function normalizeEmail(email: string): string {
-  return email.trim().toLowerCase();
-}
 
 export function passwordTooShort(password: string): boolean {
   return password.length < minPasswordLength;
@@ -67,3 +61,5 @@ export function signUpRequest(form: SignUpForm, search: string): SignUpRequest {
 export function failureText(failure: unknown, fallback: string): string {
   return errorMessage(failure) || fallback;
 }
+
+export { normalizeEmail };

@@ -66,7 +66,8 @@ export type InvoiceType = '' | 'MF' | 'AF';
 export type SaleChannel = 'Dükkan' | 'Getmobil' | 'Instagram' | 'Sahibinden' | 'Diğer';
 
 /** The items that can come with a device, in the purchase form's order. */
-export type IncludedAccessory = 'kutu' | 'sarj_aleti' | 'kilif' | 'kulaklik';
+export type { IncludedAccessory } from '../core/records/includedAccessories';
+import type { IncludedAccessory } from '../core/records/includedAccessories';
 
 /** One cost put into a device after its purchase; lira. */
 export type DeviceExpense = {

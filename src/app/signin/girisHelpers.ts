@@ -4,10 +4,7 @@ export const signInFailedText = 'Giriş başarısız';
 export const staleCredentialsText = 'Kayıtlı bilgiler artık geçerli değil, lütfen şifrenizle giriş yapın';
 export const sessionExpiredText = 'Oturum sona erdi';
 
-/** The e-mail as the server keys accounts: no surrounding spaces, lower case. */
-export function normalizeEmail(email: string): string {
-  return email.trim().toLowerCase();
-}
+export { normalizeEmail } from '../../core/format/email';
 
 function messageOf(failure: unknown): string {
   if (typeof failure === 'object' && failure !== null && 'message' in failure) {

@@ -1,3 +1,4 @@
+export { normalizeEmail } from './email';
 export { formatAmount, formatAmountRounded, formatTrNumber } from './amount';
 export {
   formatDate,

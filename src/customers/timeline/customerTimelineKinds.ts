@@ -1,3 +1,4 @@
+import { includedAccessoryLabels } from '../../core/records/includedAccessories';
 import { Banknote, HandCoins, Headphones, PackageOpen, Smartphone, Wallet, Wrench, type LucideIcon } from 'lucide-react';
 import { formatTrNumber } from '../../core/format';
 import { repairStatusShortLabel } from '../../core/repairStatus';
@@ -33,12 +34,7 @@ export function timelineKindOf(tur: string): CustomerTimelineKind {
 }
 
 /** In the order the sheet lists them. */
-export const includedAccessoryLabels = [
-  { key: 'kutu', label: 'Kutu' },
-  { key: 'sarj_aleti', label: 'Şarj Aleti' },
-  { key: 'kilif', label: 'Kılıf' },
-  { key: 'kulaklik', label: 'Kulaklık' },
-] as const;
+export { includedAccessoryLabels };
 
 /** The labels of what came with a traded device; a text that is not a JSON object gives none. */
 export function includedAccessories(aksesuarlar?: string | null): string[] {

@@ -1,3 +1,4 @@
+import { includedAccessoryLabels } from '../../core/records/includedAccessories';
 import { useId, type FormEvent } from 'react';
 import { TriangleAlert, User } from 'lucide-react';
 import { errorMessage } from '../../core/api';
@@ -13,7 +14,6 @@ import { DeviceDetailFields } from './DeviceDetailFields';
 import { ImeiDuplicateBox } from './ImeiDuplicateBox';
 import {
   cancelledDraft,
-  includedAccessoryItems,
   initialPurchaseDraft,
   priceTotal,
   purchaseBody,
@@ -149,7 +149,7 @@ export function DevicePurchaseForm<D extends TradedDevice>({ kind, create, page,
       <div className="field" role="group" aria-labelledby={field('acc')}>
         <span id={field('acc')}>Gelen Aksesuarlar</span>
         <div className="dv-accessories">
-          {includedAccessoryItems.map(({ key, label }) => (
+          {includedAccessoryLabels.map(({ key, label }) => (
             <button
               key={key}
               type="button"

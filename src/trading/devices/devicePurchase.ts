@@ -7,12 +7,6 @@ import type { DeviceSource, IncludedAccessory, InvoiceType, NewDevice, SecondHan
 export type DeviceKind = 'ikinciel' | 'sifir_cihaz';
 
 /** The items of "Gelen Aksesuarlar", in the form's order. */
-export const includedAccessoryItems = [
-  { key: 'kutu', label: 'Kutu' },
-  { key: 'sarj_aleti', label: 'Şarj Aleti' },
-  { key: 'kilif', label: 'Kılıf' },
-  { key: 'kulaklik', label: 'Kulaklık' },
-] as const satisfies readonly { key: IncludedAccessory; label: string }[];
 
 export const invoiceTypeOptions = [
   { key: '', label: 'Belirtilmemiş' },
