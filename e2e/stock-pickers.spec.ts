@@ -81,7 +81,9 @@ test('a dollar price takes the fetched rate, rounded and cached, and converts to
   await page.getByRole('switch', { name: '$' }).click();
   await expect(page.getByLabel('Dolar ($)')).toBeVisible();
   await page.getByRole('button', { name: 'Kur al' }).click();
-  await expect(page.getByRole('button', { name: 'Kur al' })).toHaveCount(0);
+  // while fetching the button reads "...", so wait for the rate itself, not for the name to go
+  await expect(page.getByText('≈ ₺', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Kur al|\.\.\./ })).toHaveCount(0);
 
   expect(feedRequests).toHaveLength(1);
   const headers = await feedRequests[0].allHeaders();
