@@ -1,9 +1,10 @@
 // `npm run bench`: builds the app, starts it beside the development API server
-// with many repairs, parts, accessories and sales, and measures the repairs list and
-// the stock lists in Debian's Chromium with the CPU slowed down the way a mid-range
-// phone is.
+// with many repairs, parts, accessories, sales, devices, debts and cash movements, and
+// measures the repairs list and the other big lists in Debian's Chromium with the CPU
+// slowed down the way a mid-range phone is, then the cold loads.
 //
 //   npm run bench -- [--rows=1000] [--parts=2000] [--accessories=1000] [--sales=3000]
+//                    [--devices=1000] [--debts=1000] [--movements=1000]
 //                    [--cpu=4] [--runs=3] [--only=phone|desktop|stock|cold] [--files]
 
 // the functions handed to page.evaluate run in the browser
@@ -27,6 +28,7 @@ const args = Object.fromEntries(
 );
 const rowCount = Number(args.rows ?? 1000);
 const stockCounts = { parts: Number(args.parts ?? 2000), accessories: Number(args.accessories ?? 1000), sales: Number(args.sales ?? 3000) };
+const ledgerCounts = { devices: Number(args.devices ?? 1000), debts: Number(args.debts ?? 1000), movements: Number(args.movements ?? 1000) };
 const cpuRate = Number(args.cpu ?? 4);
 const showFiles = args.files === 'true';
 const runCount = Math.max(1, Number(args.runs ?? 3));
@@ -261,6 +263,27 @@ const stockLists = [
     typed: 'Ayşe',
     list: '.aks-sales',
   },
+  {
+    name: 'second-hand devices: stock search',
+    path: '/ikinciel',
+    field: (page) => page.getByLabel('Model veya IMEI ara'),
+    typed: 'iPhone',
+    list: '.dv-grid',
+  },
+  {
+    name: 'debts: receivables search',
+    path: '/debts',
+    field: (page) => page.getByLabel('İsim veya notta ara...'),
+    typed: 'Ayşe',
+    list: '.db-list',
+  },
+  {
+    // the server sends the period's latest 30 of the day's movements, over every one of them
+    name: 'cash register: today with its movements',
+    path: '/kasa',
+    field: null,
+    list: 'ul[aria-label="Son Hareketler"]',
+  },
 ];
 
 async function measureStockList(browser, appUrl, apiUrl, spec) {
@@ -293,7 +316,7 @@ async function measureStockList(browser, appUrl, apiUrl, spec) {
       openToRows = await rowsPaintedAfter(page, rows, since);
     }
     await sleep(500);
-    const typing = await typingInteractions(page, cdp, spec.field(page), spec.typed, rows);
+    const typing = spec.field ? await typingInteractions(page, cdp, spec.field(page), spec.typed, rows) : null;
     const nodes = await page.evaluate(
       ({ list, rows }) => ({
         list: (document.querySelector(list)?.getElementsByTagName('*').length ?? -1) + 1,
@@ -308,18 +331,20 @@ async function measureStockList(browser, appUrl, apiUrl, spec) {
   }
 }
 
-async function coldLoad(browser, appUrl, apiUrl, path, ready) {
+async function coldLoad(browser, appUrl, apiUrl, path, ready, anonymous = false) {
   const context = await browser.newContext({ baseURL: appUrl, viewport: { width: 390, height: 844 }, locale: 'tr-TR' });
   try {
-    if (path !== '/giris') {
+    if (path !== '/giris' && !anonymous) {
       const { token } = await postJson(`${apiUrl}/auth/giris`, seedSignIns.patron);
       await context.addInitScript((t) => localStorage.setItem('tamirova_token', t), token);
     }
     const { page } = await throttled(context);
     await page.goto(path);
     await ready(page);
+    // from the start of the navigation to the page's first meaningful content
+    const readyMs = await page.evaluate(() => performance.now());
     await page.waitForLoadState('networkidle');
-    return await page.evaluate((origin) => {
+    const bytes = await page.evaluate((origin) => {
       const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].filter((e) =>
         e.name.startsWith(origin),
       );
@@ -330,6 +355,7 @@ async function coldLoad(browser, appUrl, apiUrl, path, ready) {
         files: entries.map((e) => ({ name: new URL(e.name).pathname, transfer: e.transferSize, decoded: e.decodedBodySize })),
       };
     }, appUrl);
+    return { ...bytes, readyMs };
   } finally {
     await context.close();
   }
@@ -345,6 +371,7 @@ async function main() {
     await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
     const { added } = await postJson(`${api.url}/__dev/bulk-repairs`, { count: rowCount });
     const { added: stockAdded } = await postJson(`${api.url}/__dev/bulk-stock`, stockCounts);
+    const { added: ledgersAdded } = await postJson(`${api.url}/__dev/bulk-ledgers`, ledgerCounts);
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
 
     console.log(`\nRepairs list, ${added} extra repairs, CPU slowed ×${cpuRate}, ${browser.version()}`);
@@ -382,7 +409,7 @@ async function main() {
 
     if (!args.only || args.only === 'stock') {
       console.log(
-        `\nStock lists on a phone 390×844, ${stockAdded.parts} extra parts, ${stockAdded.accessories} accessories, ${stockAdded.sales} sales, CPU slowed ×${cpuRate} (median of ${runCount} runs; each run's figures in brackets)`,
+        `\nOther lists on a phone 390×844, ${stockAdded.parts} extra parts, ${stockAdded.accessories} accessories, ${stockAdded.sales} sales, ${ledgersAdded.devices} devices, ${ledgersAdded.debts} debts, ${ledgersAdded.movements} movements today, CPU slowed ×${cpuRate} (median of ${runCount} runs; each run's figures in brackets)`,
       );
       for (const spec of stockLists) {
         const runs = [];
@@ -394,10 +421,12 @@ async function main() {
           const label = spec.press ? 'tab-to-rows' : 'open-to-rows';
           console.log(`    ${label.padEnd(26)} ${ms(median(open)).padStart(9)}   goal < ${goals.tabToRowsMs} ms: ${verdict(median(open), goals.tabToRowsMs)}   [${each(open)}]`);
         }
-        const typing = runs.map((r) => r.typing.longest?.duration ?? 0);
-        console.log(
-          `    longest typing interaction ${ms(median(typing)).padStart(9)}   goal < ${goals.interactionMs} ms: ${verdict(median(typing), goals.interactionMs)}   [${each(typing)}]  typed "${runs[0].typing.value}"`,
-        );
+        if (runs[0].typing) {
+          const typing = runs.map((r) => r.typing.longest?.duration ?? 0);
+          console.log(
+            `    longest typing interaction ${ms(median(typing)).padStart(9)}   goal < ${goals.interactionMs} ms: ${verdict(median(typing), goals.interactionMs)}   [${each(typing)}]  typed "${runs[0].typing.value}"`,
+          );
+        }
         const { nodes } = runs[0];
         console.log(`    list DOM nodes             ${String(nodes.list).padStart(9)}   (${nodes.rows} rows drawn, ${nodes.document} nodes in the page)`);
       }
@@ -408,11 +437,13 @@ async function main() {
     const pages = [
       { path: '/giris', ready: (page) => page.getByRole('button', { name: 'Giriş Yap' }).waitFor({ timeout: 30_000 }) },
       { path: '/repairs/new', ready: (page) => page.getByRole('heading', { name: 'Yeni Tamir' }).waitFor({ timeout: 30_000 }) },
+      // a visitor's first look at a shop's public page, without any staff sign-in on the device
+      { path: '/magaza/ornek-telefon', public: true, ready: (page) => page.getByRole('heading', { level: 1, name: 'Örnek Telefon' }).waitFor({ timeout: 30_000 }) },
     ];
-    for (const { path, ready } of pages) {
-      const c = await coldLoad(browser, app.url, api.url, path, ready);
+    for (const { path, ready, public: anonymous } of pages) {
+      const c = await coldLoad(browser, app.url, api.url, path, ready, anonymous);
       console.log(
-        `  ${path.padEnd(13)} transfer ${kb(c.transfer).padStart(9)}   encoded body ${kb(c.encoded).padStart(9)}   decoded ${kb(c.decoded).padStart(9)}   ${c.files.length} files`,
+        `  ${path.padEnd(21)} transfer ${kb(c.transfer).padStart(9)}   encoded body ${kb(c.encoded).padStart(9)}   decoded ${kb(c.decoded).padStart(9)}   ${c.files.length} files   ready after ${ms(c.readyMs)}`,
       );
       if (showFiles) {
         for (const f of [...c.files].sort((a, b) => b.decoded - a.decoded)) {

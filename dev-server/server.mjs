@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { createRouter, FileAnswer, HttpError, readJson } from './http.mjs';
 import { createSeed } from './seed.mjs';
 import { addBulkRepairs } from './bulkRepairs.mjs';
+import { addBulkLedgers } from './bulkLedgers.mjs';
 import { addBulkStock } from './bulkStock.mjs';
 
 // Each file of routes/ serves one area: `register(router, db)` adds its routes,
@@ -23,7 +24,7 @@ function freshRecords() {
 
 /**
  * Starts the server. `appOrigin` is the one origin allowed by CORS.
- * Test-only controls live under /__dev/ (reset, queued poll readings, badge counts, bulk repairs and stock,
+ * Test-only controls live under /__dev/ (reset, queued poll readings, badge counts, bulk repairs, stock and ledgers,
  * the e-mail verification switch, and reads of the bookings of stock purchases and of accessory sales, of the
  * e-mail codes sent and of the shops, which no client route shows yet).
  * @param {{ port?: number, host?: string, appOrigin?: string }} [options]
@@ -96,6 +97,9 @@ export function startDevApi({ port = 0, host = '127.0.0.1', appOrigin } = {}) {
     }
     if (pathname === '/__dev/bulk-stock') {
       return { added: addBulkStock(db, body) };
+    }
+    if (pathname === '/__dev/bulk-ledgers') {
+      return { added: addBulkLedgers(db, body) };
     }
     if (pathname === '/__dev/stock-bookings') {
       return db.stockBookings;
