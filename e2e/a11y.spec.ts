@@ -644,6 +644,32 @@ const states: OpenedState[] = [
       await expect(page.getByRole('button', { name: /^#10/ }).first()).toBeVisible();
     },
   },
+  {
+    name: 'statistics with a range applied',
+    path: '/stats',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Getir' }).click();
+      await expect(page.getByRole('button', { name: 'Tüm Zamanları Göster' })).toBeVisible();
+    },
+  },
+  {
+    name: 'statistics export dialog',
+    path: '/stats',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Dışa Aktar' }).click();
+      await expect(page.getByRole('dialog', { name: 'Dışa Aktar' })).toBeVisible();
+    },
+  },
+  {
+    name: 'statistics detail preview',
+    path: '/stats',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('region', { name: 'Toplam Tamir Kârı' }).getByRole('button').click();
+      await expect(page.getByRole('dialog', { name: 'Tamir Kârı' }).getByText(/^Toplam \d+ kayıt$/)).toBeVisible();
+    },
+  },
 ];
 
 const viewports = [

@@ -102,6 +102,7 @@ export const builtPages: BuiltPage[] = [
   { name: 'IMEI check', as: 'patron', path: '/imei', ready: listShows('IMEI Sorgula', 'e-Devlet IMEI Sorgusu Ne Gösterir?') },
   { name: 'staff feedback as the owner', as: 'patron', path: '/geri-bildirim', ready: listShows('Şikayet / Övgü', 'Çalışan Skoru') },
   { name: 'staff feedback as a technician', as: 'teknisyen', path: '/geri-bildirim', ready: listShows('Şikayet / Övgü', 'Anonim') },
+  { name: 'statistics', as: 'patron', path: '/stats', ready: headingShows('İstatistikler') },
 ];
 
 /** Walks the stock tab's brand grid down to the part rows of one brand and model. */

@@ -128,6 +128,7 @@ const pages: PageCase[] = [
     act: async (person) => person.click(await screen.findByRole('tab', { name: 'Satış Geçmişi' }, slow)),
     ready: 'Henüz satış yok',
   },
+  { path: '/stats', ready: (odd) => (odd.name === 'an empty record' ? 'Henüz tamir kaydı yok' : 'Veri yüklenemedi') },
 ];
 
 // Signs in without asking anything but the user: the unread poll, the badges and the page all get the odd answer.

@@ -55,7 +55,7 @@ export const staffRoutes: StaffRoute[] = [
   { path: '/ai', inputs: 'none', guard: 'ai' },
   { path: '/customers/:id', inputs: 'user', page: lazyPage(() => import('../customers/detail/CustomerDetailPage'), 'CustomerDetailPage') },
   { path: '/sifir-cihaz', inputs: 'user', page: lazyPage(() => import('../trading/devices/SifirCihazPage'), 'SifirCihazPage') },
-  { path: '/stats', inputs: 'none', guard: 'istatistik' },
+  { path: '/stats', inputs: 'none', guard: 'istatistik', page: lazyPage(() => import('../finance/stats/StatsPage'), 'StatsPage') },
   { path: '/search', inputs: 'none', page: lazyPage(() => import('./search/SearchPage'), 'SearchPage') },
   { path: '/geri-bildirim', inputs: 'user', page: lazyPage(() => import('../customers/feedback/GeriBildirimPage'), 'GeriBildirimPage') },
   { path: '/destek', inputs: 'none' },

@@ -1,5 +1,5 @@
 import type { openRepairStatuses } from '../core/repairStatus';
-import type { Warranty } from '../customers/types';
+import type { EmployeeScore, Warranty } from '../customers/types';
 import type { Part } from '../stock/types';
 
 /** A debt record of the `/debts/` family; a receivable of a customer or a debt of the shop. */
@@ -300,3 +300,74 @@ export const monthNames = [
 
 /** The short forms, for tight rows. */
 export const shortMonthNames = ['Oca', 'Şub', 'Mar', 'Nis', 'May', 'Haz', 'Tem', 'Ağu', 'Eyl', 'Eki', 'Kas', 'Ara'] as const;
+
+/** One day or month of the statistics charts; lira. */
+export type StatsDayCash = { gun: string; gelir?: number | null; gider?: number | null };
+export type StatsMonthCash = { ay: string; gelir?: number | null; gider?: number | null };
+
+/** The figures that a custom range of the statistics page recomputes; every amount in lira. */
+export type StatsRangeFigures = {
+  tamir_kar_toplam?: number | null;
+  ariza_top?: { fault_desc: string; c?: number | null }[] | null;
+  toptanci_top?: { ad: string; adet?: number | null; toplam?: number | null }[] | null;
+  /** `red_orani` is a percentage, 0 to 100. */
+  toptanci_red?: { toptanci_adi: string; red_sayisi?: number | null; sonuclanan?: number | null; red_orani?: number | null }[] | null;
+  parca_iade_toplam?: number | null;
+  parca_iade_top?: { parca: string; iade_sayisi?: number | null; toplam_miktar?: number | null }[] | null;
+  alacak_toplam?: number | null;
+  alacak_top?: { ad: string; kalan?: number | null }[] | null;
+  borc_toplam?: number | null;
+  borc_top?: { ad: string; kalan?: number | null }[] | null;
+  aksesuar_kar_toplam?: number | null;
+  aksesuar_top?: { ad: string; adet?: number | null; ciro?: number | null }[] | null;
+  ikinciel_kar_toplam?: number | null;
+  /** Days, a fraction allowed; absent when nothing was sold. */
+  ikinciel_ort_satis_gun?: number | null;
+  ikinciel_top?: { model: string; adet?: number | null; ciro?: number | null }[] | null;
+  sifir_kar_toplam?: number | null;
+  sifir_ort_satis_gun?: number | null;
+  sifir_top?: { model: string; adet?: number | null; ciro?: number | null }[] | null;
+  musteri_top?: { name: string; toplam?: number | null }[] | null;
+};
+
+/** The all-time statistics (GET /reports/genel). */
+export type GeneralStats = StatsRangeFigures & {
+  sayilar?: {
+    musteri?: number | null;
+    tamir_toplam?: number | null;
+    ikinciel_stok?: number | null;
+    sifir_stok?: number | null;
+    parca_cesit?: number | null;
+    aksesuar_cesit?: number | null;
+  } | null;
+  /** Repair status key to its count, in the order shown. */
+  tamir_durum?: Record<string, number> | null;
+  karsilastirma?: {
+    bu_ay_gelir?: number | null;
+    /** Null when last month has no data. */
+    gelir_degisim_yuzde?: number | null;
+    bu_ay_tamir?: number | null;
+    tamir_degisim_yuzde?: number | null;
+    /** The leading days of last month compared. */
+    esdeger_gun?: number | null;
+  } | null;
+  son7gun?: StatsDayCash[] | null;
+  son6ay?: StatsMonthCash[] | null;
+};
+
+/** The range figures for a chosen range, with the employee scores counted within it. */
+export type RangeStats = StatsRangeFigures & { skor?: EmployeeScore[] | null };
+
+/** The cash of a chosen range; lira. */
+export type RangeCashTotals = { toplam_gelir?: number | null; toplam_gider?: number | null; net?: number | null };
+
+/** The records behind one figure of the statistics page, as the server tabulates them. */
+export type StatsDetailTable = {
+  baslik: string;
+  kolonlar: string[];
+  /** Cells in column order. */
+  satirlar: (number | string | null)[][];
+  toplam_kayit: number;
+  /** True when `satirlar` holds only the first part of the full table. */
+  kesildi: boolean;
+};

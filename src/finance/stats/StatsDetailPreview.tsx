@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { api, errorMessage } from '../../core/api';
+import { useLoad } from '../../core/widgets/useLoad';
+import { useSingleFlight } from '../../core/widgets/singleFlight';
+import { detailCellText, detailCountLine, detailTableOf, type ExportFormat } from './stats';
+import { StatsSheet } from './StatsSheet';
+
+export type StatsDetailPreviewProps = { tip: string; onClose: () => void };
+
+const downloads: readonly { format: ExportFormat; label: string }[] = [
+  { format: 'xlsx', label: 'Excel İndir' },
+  { format: 'pdf', label: 'PDF İndir' },
+];
+
+export function StatsDetailPreview({ tip, onClose }: StatsDetailPreviewProps) {
+  // an answer for a key no longer shown is dropped
+  const detail = useLoad(() => api.statsDetay(tip), [tip]);
+  const [running, setRunning] = useState<ExportFormat | null>(null);
+  const [downloadError, setDownloadError] = useState<{ tip: string; text: string } | null>(null);
+  const flights = useSingleFlight();
+  const table = detail.data === undefined ? null : detailTableOf(detail.data);
+  const error = (downloadError?.tip === tip ? downloadError.text : '') || detail.error;
+
+  function handleDownload(format: ExportFormat) {
+    void flights.run(async () => {
+      setRunning(format);
+      setDownloadError(null);
+      try {
+        await api.statsDetayExport(tip, format);
+      } catch (e) {
+        setDownloadError({ tip, text: errorMessage(e) });
+      } finally {
+        setRunning(null);
+      }
+    });
+  }
+
+  return (
+    <StatsSheet title={table ? table.baslik : 'Yükleniyor...'} onClose={onClose} maxWidth={560} maxHeightVh={82}>
+      {error ? (
+        <p className="form-error stats-sheet-error" role="alert">
+          {error}
+        </p>
+      ) : null}
+      {!table ? (
+        <p className="stats-sheet-state">Yükleniyor...</p>
+      ) : table.satirlar.length === 0 ? (
+        <p className="stats-sheet-state">Kayıt yok</p>
+      ) : (
+        <>
+          <p className="stats-detail-count">{detailCountLine(table)}</p>
+          <div className="stats-detail-scroll">
+            <table className="stats-detail-table">
+              <thead>
+                <tr>
+                  {table.kolonlar.map((k, i) => (
+                    <th key={i} scope="col">
+                      {k}
+                    </th>
+                  ))}
+                </tr>
+              </thead>
+              <tbody>
+                {table.satirlar.map((row, r) => (
+                  <tr key={r}>
+                    {row.map((cell, c) => (
+                      <td key={c}>{detailCellText(cell)}</td>
+                    ))}
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+          </div>
+        </>
+      )}
+      <div className="btn-row btn-row-fill stats-sheet-buttons">
+        {downloads.map((d) => (
+          <button key={d.format} type="button" className="btn" disabled={running !== null} onClick={() => handleDownload(d.format)}>
+            {running === d.format ? 'Hazırlanıyor...' : d.label}
+          </button>
+        ))}
+      </div>
+    </StatsSheet>
+  );
+}

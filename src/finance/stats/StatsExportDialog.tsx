@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { api, errorMessage } from '../../core/api';
+import { TabList } from '../../core/widgets/TabList';
+import { useSingleFlight } from '../../core/widgets/singleFlight';
+import { allStatsSections, statsExportSections, toggleSection, type ExportFormat, type StatsSectionKey } from './stats';
+import { StatsSheet } from './StatsSheet';
+
+export type StatsExportDialogProps = { onClose: () => void };
+
+const formatTabs = [
+  { key: 'xlsx', label: 'Excel (.xlsx)' },
+  { key: 'pdf', label: 'PDF' },
+] as const;
+
+export function StatsExportDialog({ onClose }: StatsExportDialogProps) {
+  const [selection, setSelection] = useState<StatsSectionKey[]>(allStatsSections);
+  const [format, setFormat] = useState<ExportFormat>('xlsx');
+  const [error, setError] = useState('');
+  const flights = useSingleFlight();
+  const busy = flights.busy();
+
+  function handleDownload() {
+    if (selection.length === 0) {
+      setError('En az bir bölüm seçin');
+      return;
+    }
+    void flights.run(async () => {
+      setError('');
+      try {
+        await api.statsExport(selection, format);
+      } catch (e) {
+        setError(errorMessage(e));
+        return;
+      }
+      onClose();
+    });
+  }
+
+  return (
+    <StatsSheet title="Dışa Aktar" onClose={onClose} maxWidth={480} maxHeightVh={80}>
+      <TabList
+        tabs={formatTabs}
+        active={format}
+        onSelect={setFormat}
+        label="Biçim"
+        className="stats-format-tabs"
+        tabClassName="btn stats-format-tab"
+        activeClassName="stats-format-tab-active"
+      />
+      <p className="stats-sheet-hint">İndirilecek bölümleri seçin:</p>
+      <ul className="stats-section-list">
+        {statsExportSections.map((s) => (
+          <li key={s.key}>
+            <label className="stats-section-line">
+              <input
+                type="checkbox"
+                checked={selection.includes(s.key)}
+                onChange={() => setSelection((current) => toggleSection(current, s.key))}
+              />
+              {s.label}
+            </label>
+          </li>
+        ))}
+      </ul>
+      {error ? (
+        <p className="form-error stats-sheet-error" role="alert">
+          {error}
+        </p>
+      ) : null}
+      <div className="btn-row stats-sheet-buttons">
+        <button type="button" className="btn btn-primary stats-fill" disabled={busy} onClick={handleDownload}>
+          {busy ? 'Hazırlanıyor...' : 'İndir'}
+        </button>
+        <button type="button" className="btn" onClick={onClose}>
+          İptal
+        </button>
+      </div>
+    </StatsSheet>
+  );
+}
