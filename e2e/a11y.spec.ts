@@ -670,6 +670,43 @@ const states: OpenedState[] = [
       await expect(page.getByRole('dialog', { name: 'Tamir Kârı' }).getByText(/^Toplam \d+ kayıt$/)).toBeVisible();
     },
   },
+  {
+    name: 'second-hand device sheet with the sale form',
+    path: '/ikinciel',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('listitem', { name: 'iPhone XR' }).getByRole('button', { name: /iPhone XR/ }).click();
+      const sheet = page.getByRole('dialog', { name: 'iPhone XR' });
+      await expect(sheet.getByRole('heading', { name: 'Ek Fotoğraflar (0)' })).toBeVisible();
+      await sheet.getByRole('button', { name: 'Sat', exact: true }).click();
+      await sheet.getByRole('form', { name: 'Satış' }).getByLabel('Satış Fiyatı (₺)').fill('8000');
+      await expect(sheet.getByText(/^Kâr: /)).toBeVisible();
+    },
+  },
+  {
+    name: 'second-hand device sheet with the expense form and the delete question',
+    path: '/ikinciel',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('listitem', { name: 'iPhone XR' }).getByRole('button', { name: /iPhone XR/ }).click();
+      const sheet = page.getByRole('dialog', { name: 'iPhone XR' });
+      await sheet.getByRole('button', { name: '+ Masraf' }).click();
+      await sheet.getByRole('button', { name: 'Sil', exact: true }).click();
+      await expect(sheet.getByRole('button', { name: 'İptal' }).first()).toBeVisible();
+    },
+  },
+  {
+    name: 'sold device detail with the cancellation question',
+    path: '/ikinciel',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('tab', { name: 'Satılanlar (4)' }).click();
+      await page.getByRole('listitem', { name: 'Samsung Galaxy A51' }).getByRole('button', { name: /Samsung Galaxy A51/ }).click();
+      const detail = page.getByRole('dialog', { name: 'Samsung Galaxy A51' });
+      await detail.getByRole('button', { name: 'Satışı İptal Et' }).click();
+      await expect(detail.getByRole('button', { name: 'Onayla' })).toBeVisible();
+    },
+  },
 ];
 
 const viewports = [

@@ -1,5 +1,6 @@
 // Second-hand and new devices: the stock and sold lists, their summary, the main photo,
-// the IMEI lookups and the purchase and its edit. The loaner, feedback, search and
+// the IMEI lookups, the purchase and its edit, and what the detail sheets do: expenses,
+// sale and its cancellation, extra photos, delete and the movement history. The loaner, feedback, search and
 // IMEI-report areas read the same two lists.
 import { fail, nextId, nowIso, readForm } from '../http.mjs';
 import { openDebt, unpaidRest } from './debts.mjs';
@@ -49,7 +50,7 @@ function device(fields) {
   };
 }
 
-const secondHand = (fields) => device({ ram: '', ozellikler: '', degisen_parca: '', garanti_bitis_tarihi: '', fatura_var: false, ...fields });
+export const secondHand = (fields) => device({ ram: '', ozellikler: '', degisen_parca: '', garanti_bitis_tarihi: '', fatura_var: false, ...fields });
 const newDevice = (fields) => device({ fatura_turu: '', ...fields });
 
 const sold = (days, fields) => ({ durum: 'satildi', satis_tarihi: dayAgo(days), satan_adi: 'Mehmet Kaya', ...fields });
@@ -184,6 +185,13 @@ export function seed(db) {
       musteri_telefon: '0544 321 65 87',
     }),
   ];
+
+  // every seeded device starts its movement history with its purchase
+  db.deviceHistory = [
+    ...db.ikinciEl.map((d) => ['ikinciel', d]),
+    ...db.sifirCihazlar.map((d) => ['sifir_cihaz', d]),
+  ].map(([modul, d], i) => ({ id: i + 1, modul, kayit_id: d.id, aciklama: `Alım kaydedildi: ${d.kimden || '—'}, ${d.alis_fiyati} ₺`, created_at: d.created_at, kullanici_adi: d.acan_adi }));
+  db.devicePhotos = [];
 }
 
 const isSold = (d) => d.durum === 'satildi';
@@ -214,10 +222,20 @@ const families = [
     right: 'ikinciel',
     deal: 'ikinciel',
     cash: '2el_alim',
+    saleCash: '2el_satis',
     name: '2. El',
     fields: ['ram', 'ozellikler', 'degisen_parca', 'garanti_bitis_tarihi'],
   },
-  { prefix: '/sifir-cihaz', list: 'sifirCihazlar', right: 'sifir_cihaz', deal: 'sifir', cash: 'sifir_alim', name: 'Sıfır Cihaz', fields: [] },
+  {
+    prefix: '/sifir-cihaz',
+    list: 'sifirCihazlar',
+    right: 'sifir_cihaz',
+    deal: 'sifir',
+    cash: 'sifir_alim',
+    saleCash: 'sifir_satis',
+    name: 'Sıfır Cihaz',
+    fields: [],
+  },
 ];
 
 const text = (value) => (value === undefined || value === null ? '' : String(value));
@@ -319,6 +337,177 @@ export function register(router, db) {
     }
   }
 
+  const history = () => (db.deviceHistory ??= []);
+  function note(family, record, aciklama, user) {
+    history().push({ id: nextId(history()), modul: family.right, kayit_id: record.id, aciklama, created_at: nowIso(), kullanici_adi: user?.ad ?? null });
+  }
+
+  // The paid lines come into the register; the unpaid rest is the buyer's debt to the shop.
+  function bookSale(record, family, user) {
+    const what = `${family.name} satışı: ${record.model}`;
+    for (const line of record.odemeler) {
+      const tutar = Math.round(Number(line?.tutar) * 100) / 100;
+      if (!(tutar > 0)) continue;
+      const movements = (db.kasaHareketleri ??= []);
+      movements.push({
+        id: nextId(movements),
+        tur: 'gelir',
+        kaynak: family.saleCash,
+        tutar,
+        odeme_yontemi: cashMethods.includes(line.yontem) ? line.yontem : 'nakit',
+        aciklama: what,
+        created_at: nowIso(),
+        kullanici_adi: user.ad,
+      });
+    }
+    const rest = unpaidRest(record.satis_fiyati, record.odemeler);
+    const taksit = record.taksit_sayi;
+    const phone = digitsOf(record.musteri_telefon);
+    const customers = (db.customers ??= []);
+    let customer = phone ? customers.find((c) => digitsOf(c.phone) === phone) : undefined;
+    // a buyer who is not a dealer joins the customers, once by phone
+    if (!customer && record.satis_bayi_id === null && record.musteri_adi && phone) {
+      customer = { id: nextId(customers), name: record.musteri_adi, phone: record.musteri_telefon, notes: '', created_at: nowIso(), visit_count: 0 };
+      customers.push(customer);
+    }
+    if (rest > 0) {
+      openDebt(
+        db,
+        {
+          borc_turu: 'alacak',
+          customer_id: record.satis_bayi_id === null ? (customer?.id ?? null) : null,
+          bayi_id: record.satis_bayi_id,
+          alacakli_adi: record.musteri_adi || null,
+          customer_phone: record.musteri_telefon || null,
+          total_amount: rest,
+          payment_type: taksit > 1 ? 'taksit' : 'borc',
+          installment_count: taksit,
+          notes: what,
+          description: what,
+          source_type: family.right,
+          source_id: record.id,
+        },
+        user,
+      );
+    }
+    if (record.satis_bayi_id !== null) {
+      const deals = (db.bayiIslemleri ??= []);
+      deals.push({ id: nextId(deals), bayi_id: record.satis_bayi_id, yon: 'satis', cihaz: family.deal, model: record.model, tarih: record.satis_tarihi, tutar: record.satis_fiyati });
+    }
+  }
+
+  const saleFields = ['satis_fiyati', 'satis_kanali', 'satis_tarihi', 'musteri_adi', 'musteri_telefon', 'satis_bayi_id', 'odemeler', 'taksit_sayi', 'garanti_ay'];
+  const channels = ['Dükkan', 'Getmobil', 'Instagram', 'Sahibinden', 'Diğer'];
+
+  function registerDetail(family) {
+    const { prefix, list, right } = family;
+    const find = (id) => devices(list).find((d) => String(d.id) === id) ?? fail(404, 'Cihaz bulunamadı');
+    const inStock = (id) => {
+      const found = find(id);
+      if (found.durum !== 'stokta') fail(400, 'Cihaz stokta değil');
+      return found;
+    };
+    const photos = () => (db.devicePhotos ??= []);
+    const photosOf = (record) => photos().filter((p) => p.modul === right && p.kayit_id === record.id);
+
+    router.post(`${prefix}/:id/sat`, ({ params, body, user }) => {
+      requireRight(user, right);
+      received().push({ method: 'POST', path: `${prefix}/${params.id}/sat`, body });
+      const record = inStock(params.id);
+      if (text(body.musteri_adi).trim() === '' || text(body.musteri_telefon).trim() === '') fail(400, 'Müşteri adı ve telefonu gerekli');
+      const price = priceOf(body.satis_fiyati, true);
+      const dealerId = Number.isInteger(body.satis_bayi_id) ? body.satis_bayi_id : null;
+      if (dealerId !== null && !(db.bayiler ?? []).some((d) => d.id === dealerId)) fail(400, 'Bayi bulunamadı');
+      Object.assign(record, {
+        durum: 'satildi',
+        satis_fiyati: price,
+        satis_kanali: channels.includes(body.satis_kanali) ? body.satis_kanali : 'Dükkan',
+        satis_tarihi: nowIso().slice(0, 10),
+        musteri_adi: text(body.musteri_adi),
+        musteri_telefon: text(body.musteri_telefon),
+        satis_bayi_id: dealerId,
+        odemeler: Array.isArray(body.odemeler) ? body.odemeler : [],
+        taksit_sayi: Math.max(1, Number.parseInt(body.taksit_sayi, 10) || 1),
+        satan_adi: user.ad,
+      });
+      if (family.list === 'sifirCihazlar') record.garanti_ay = text(body.garanti_ay);
+      bookSale(record, family, user);
+      note(family, record, `Satıldı: ${record.musteri_adi}, ${price} ₺`, user);
+      return record;
+    });
+
+    // the cash and debt records of the sale stay: only the device goes back to stock
+    router.post(`${prefix}/:id/satis-iptal`, ({ params, body, user }) => {
+      requireRight(user, right);
+      received().push({ method: 'POST', path: `${prefix}/${params.id}/satis-iptal`, body });
+      const record = find(params.id);
+      if (record.durum !== 'satildi') fail(400, 'Cihaz satılmamış');
+      for (const key of saleFields) delete record[key];
+      Object.assign(record, { durum: 'stokta', satis_fiyati: null, satis_kanali: null, satis_tarihi: null, musteri_adi: null, musteri_telefon: null, satan_adi: null });
+      note(family, record, 'Satış iptal edildi, cihaz stoğa geri alındı', user);
+      return record;
+    });
+
+    router.post(`${prefix}/:id/masraf`, ({ params, body, user }) => {
+      requireRight(user, right);
+      const record = inStock(params.id);
+      const aciklama = text(body.aciklama).trim();
+      if (aciklama === '') fail(400, 'Masraf açıklaması gerekli');
+      const tutar = Number(body.tutar);
+      if (!Number.isFinite(tutar) || tutar <= 0) fail(400, 'Geçersiz tutar');
+      const tarih = /^\d{4}-\d{2}-\d{2}$/.test(text(body.tarih)) ? body.tarih : nowIso().slice(0, 10);
+      const expense = { id: nextId(record.masraflar), aciklama, tutar, tarih };
+      record.masraflar.push(expense);
+      record.toplam_masraf = sumOf(record.masraflar.map((m) => m.tutar));
+      note(family, record, `Masraf eklendi: ${aciklama}, ${tutar} ₺`, user);
+      return expense;
+    });
+
+    router.get(`${prefix}/:id/masraflar`, ({ params }) => find(params.id).masraflar);
+
+    router.get(`${prefix}/:id/fotograflar`, ({ params }) =>
+      photosOf(find(params.id)).map(({ id, foto, aciklama, created_at }) => ({ id, foto, aciklama, created_at })),
+    );
+
+    router.post(`${prefix}/:id/fotograflar`, ({ params, body, user }) => {
+      requireRight(user, right);
+      const record = find(params.id);
+      if (typeof body.foto !== 'string' || !/^data:image\/[a-z0-9.+-]+;base64,./i.test(body.foto)) fail(400, 'Geçersiz fotoğraf');
+      const photo = { id: nextId(photos()), modul: right, kayit_id: record.id, foto: body.foto, aciklama: text(body.aciklama), created_at: nowIso() };
+      photos().push(photo);
+      note(family, record, 'Fotoğraf eklendi', user);
+      return { id: photo.id };
+    });
+
+    router.delete(`${prefix}/:id/fotograflar/:fotoId`, ({ params, user }) => {
+      requireRight(user, right);
+      const record = find(params.id);
+      const photo = photosOf(record).find((p) => String(p.id) === params.fotoId) ?? fail(404, 'Fotoğraf bulunamadı');
+      db.devicePhotos = photos().filter((p) => p !== photo);
+      note(family, record, 'Fotoğraf silindi', user);
+      return {};
+    });
+
+    // a sold device keeps its sale, a lent one is out with a customer: neither can go
+    router.delete(`${prefix}/:id`, ({ params, user }) => {
+      requireRight(user, right);
+      const record = find(params.id);
+      if (record.durum === 'satildi') fail(400, 'Satılmış cihaz silinemez');
+      if (record.durum === 'yedekte') fail(400, 'Yedek cihaz olarak verilmiş cihaz silinemez');
+      db[list] = devices(list).filter((d) => d !== record);
+      db.devicePhotos = photos().filter((p) => !(p.modul === right && p.kayit_id === record.id));
+      return {};
+    });
+
+    router.get(`/gecmis/${right}/:id`, ({ params }) => {
+      const record = find(params.id);
+      return history()
+        .filter((h) => h.modul === right && h.kayit_id === record.id)
+        .map(({ modul: _m, kayit_id: _k, ...entry }) => entry)
+        .reverse();
+    });
+  }
+
   for (const family of families) {
     const { prefix, list, right } = family;
     router.post(`${prefix}/`, ({ body, user }) => {
@@ -342,6 +531,7 @@ export function register(router, db) {
       });
       devices(list).push(record);
       bookPurchase(record, family, user);
+      note(family, record, `Alım kaydedildi: ${record.kimden || '—'}, ${record.alis_fiyati} ₺`, user);
       return record;
     });
 
@@ -350,6 +540,7 @@ export function register(router, db) {
       received().push({ method: 'PUT', path: `${prefix}/${params.id}`, body });
       const found = devices(list).find((d) => String(d.id) === params.id) ?? fail(404, 'Cihaz bulunamadı');
       Object.assign(found, deviceFields(body, family));
+      note(family, found, 'Cihaz bilgileri düzenlendi', user);
       return found;
     });
 
@@ -367,6 +558,8 @@ export function register(router, db) {
       found.gorsel_url = `data:${file.type};base64,${Buffer.from(await file.arrayBuffer()).toString('base64')}`;
       return { url: found.gorsel_url };
     });
+
+    registerDetail(family);
 
     router.get(`${prefix}/imei-tam/:imei`, ({ params }) => {
       const imei = digitsOf(params.imei);

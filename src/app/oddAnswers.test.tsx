@@ -129,6 +129,12 @@ const pages: PageCase[] = [
     ready: 'Henüz satış yok',
   },
   { path: '/stats', ready: (odd) => (odd.name === 'an empty record' ? 'Henüz tamir kaydı yok' : 'Veri yüklenemedi') },
+  {
+    path: '/ikinciel',
+    heading: '2. El Cihaz',
+    act: async (person) => person.click(await screen.findByRole('tab', { name: /Satılanlar/ }, slow)),
+    ready: 'Henüz satılan cihaz yok',
+  },
 ];
 
 // Signs in without asking anything but the user: the unread poll, the badges and the page all get the odd answer.

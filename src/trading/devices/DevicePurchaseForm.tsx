@@ -1,13 +1,13 @@
 import { includedAccessoryLabels } from '../../core/records/includedAccessories';
 import { useId, type FormEvent } from 'react';
-import { TriangleAlert, User } from 'lucide-react';
 import { errorMessage } from '../../core/api';
 import { BlacklistWarning, blacklistMinLength } from '../../core/blacklist';
 import { ImeiInput } from '../../core/widgets/ImeiInput';
 import { PaymentLinesEditor } from '../../core/widgets/PaymentLinesEditor';
-import { SuggestionInput } from '../../core/widgets/SuggestionInput';
 import type { TradedDevice } from '../types';
-import { suggestCounterparties, type CounterpartySuggestion } from './counterparties';
+import type { CounterpartySuggestion } from './counterparties';
+import { CounterpartyNameInput } from './CounterpartyNameInput';
+import { DevicePageError } from './DevicePageError';
 import type { DevicePageHandle } from './deviceScreens';
 import { deviceSources } from './deviceTables';
 import { DeviceDetailFields } from './DeviceDetailFields';
@@ -101,7 +101,6 @@ export function DevicePurchaseForm<D extends TradedDevice>({ kind, create, page,
     }, purchaseFlight);
   }
 
-  const suggestions = suggestCounterparties(v.kimden, page.dealers, page.customers);
   const field = (name: string) => `${ids}-${name}`;
 
   const priceField = (
@@ -114,12 +113,7 @@ export function DevicePurchaseForm<D extends TradedDevice>({ kind, create, page,
   return (
     <form className="card form-stack dv-purchase" aria-label={t.title} onSubmit={submit}>
       <h2 className="card-title">{t.title}</h2>
-      {page.pageError && (
-        <p className="form-error" role="alert">
-          <TriangleAlert size={16} aria-hidden="true" />
-          {page.pageError}
-        </p>
-      )}
+      <DevicePageError text={page.pageError} />
       <label className="field">
         Model *
         <input required placeholder={t.modelHint} value={v.model} onChange={(e) => set({ model: e.target.value })} />
@@ -170,26 +164,14 @@ export function DevicePurchaseForm<D extends TradedDevice>({ kind, create, page,
       <label className="field" htmlFor={field('kimden')}>
         Kimden (Ad Soyad) *
       </label>
-      <SuggestionInput<CounterpartySuggestion>
+      <CounterpartyNameInput
         id={field('kimden')}
-        required
         placeholder="Kişi/firma adı"
         value={v.kimden}
         onChange={changeName}
-        items={suggestions}
-        getKey={(s) => s.id}
-        getLabel={(s) => s.name}
-        matches={() => true}
-        maxItems={suggestions.length}
         onPick={pick}
-        renderItem={(s) => (
-          <span className="dv-suggestion">
-            <User size={14} aria-hidden="true" />
-            <span className="dv-suggestion-name">{s.name}</span>
-            {s.tur === 'bayi' && <span className="dv-dealer-pill">Bayi</span>}
-            {s.phone && <span className="dv-suggestion-phone">{s.phone}</span>}
-          </span>
-        )}
+        dealers={page.dealers}
+        customers={page.customers}
       />
       <label className="field">
         Kimden (Telefon) *

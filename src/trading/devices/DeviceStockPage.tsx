@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
 import { CircleCheck, Hash, Package, Printer, Smartphone, Store } from 'lucide-react';
 import { api } from '../../core/api';
@@ -23,6 +23,7 @@ import { SoldDeviceCard } from './SoldDeviceCard';
 import { bySource, visibleSold, visibleStock } from './deviceLists';
 import type { DevicePageHandle, DeviceScreen } from './deviceScreens';
 import { initialPurchaseDraft, type PurchaseDraft } from './devicePurchase';
+import { initialExpenseValues, initialSaleDraft, type ExpenseValues, type SaleDraft } from './deviceSale';
 import { deviceSortOptions, deviceSources, sortKeyOf, type DeviceSortKey, type SourceTab } from './deviceTables';
 import { useDeviceLists } from './useDeviceLists';
 import { useImeiCycleHistory, useImeiDuplicateCheck, useImeiLast4Search } from './useImeiLookups';
@@ -81,6 +82,11 @@ export function DeviceStockPage<D extends TradedDevice>({ screen, user }: Device
   const [purchaseDraft, setPurchaseDraft] = useState<PurchaseDraft>(initialPurchaseDraft);
   const duplicates = useImeiDuplicateCheck(screen);
   const flight = useSingleFlight();
+  const [saleDraft, setSaleDraft] = useState<SaleDraft>(initialSaleDraft);
+  // the date is today as of the screen's opening, until an expense is saved
+  const [expenseValues, setExpenseValues] = useState<ExpenseValues>(initialExpenseValues);
+  const [deleteMark, setDeleteMark] = useState<number | null>(null);
+  const [cancelMark, setCancelMark] = useState<number | null>(null);
   useEffect(() => () => blacklist.cancelPending(), [blacklist]);
 
   const page: DevicePageHandle<D> = {
@@ -96,6 +102,18 @@ export function DeviceStockPage<D extends TradedDevice>({ screen, user }: Device
     setPurchaseDraft,
     duplicates,
     flight,
+    mayEdit,
+    pricesHidden,
+    reloadAndReopen: lists.reloadAndWait,
+    saleDraft,
+    setSaleDraft,
+    expenseValues,
+    setExpenseValues,
+    deleteMark,
+    setDeleteMark,
+    cancelMark,
+    setCancelMark,
+    printLabel: (device) => setLabelItems([screen.labelItem(device)]),
   };
 
   if (!lists.loaded) return <div className="dv-page">Yükleniyor...</div>;
@@ -131,6 +149,8 @@ export function DeviceStockPage<D extends TradedDevice>({ screen, user }: Device
   ];
 
   const places = screen.places;
+  // after a reload the open sheet shows the device's new record, when the stock still holds it
+  const shownStock = openStock && (lists.stock.find((d) => d.id === openStock.id) ?? openStock);
 
   return (
     <div className="dv-page">
@@ -245,8 +265,8 @@ export function DeviceStockPage<D extends TradedDevice>({ screen, user }: Device
 
       {view === 'imei' && <ImeiLast4Search search={imeiSearch} other={screen.other} />}
 
-      {openSold && places?.soldDetail?.(openSold, page, () => setOpenSold(null))}
-      {openStock && places?.stockSheet?.(openStock, page, () => setOpenStock(null))}
+      {openSold && <Fragment key={openSold.id}>{places?.soldDetail?.(openSold, page, () => setOpenSold(null))}</Fragment>}
+      {shownStock && <Fragment key={shownStock.id}>{places?.stockSheet?.(shownStock, page, () => setOpenStock(null))}</Fragment>}
       <ImeiCycleHistory history={imeiHistory} other={screen.other} />
       {bulkOpen && (
         <DeviceBulkLabelDialog

@@ -1,8 +1,9 @@
 import { CircleCheck, PackagePlus, Receipt, Smartphone, Store } from 'lucide-react';
 import { formatTrNumber } from '../../core/format';
+import { listOf } from '../../core/records/listOf';
 import { CardModal } from '../../core/widgets/CardModal';
 import { CardModalHeader } from '../../core/widgets/CardModalHeader';
-import type { TradedDevice } from '../types';
+import type { DeviceExpense, TradedDevice } from '../types';
 import type { DeviceFamily } from './deviceScreens';
 import { amountOf, isSold, soldProfit } from './deviceLists';
 import { cycleTotals } from './imeiChecks';
@@ -17,7 +18,7 @@ export type ImeiCycleHistoryProps = {
 const lira = (value: unknown) => `₺${formatTrNumber(amountOf(value))}`;
 
 function Cycle({ device, index }: { device: TradedDevice; index: number }) {
-  const expenses = Array.isArray(device.masraflar) ? device.masraflar : [];
+  const expenses = listOf<DeviceExpense>(device.masraflar);
   const profit = soldProfit(device);
   const bought = device.alis_tarihi || (device.created_at ?? '').slice(0, 10) || '—';
   return (
@@ -39,8 +40,8 @@ function Cycle({ device, index }: { device: TradedDevice; index: number }) {
       </div>
       {expenses.length > 0 && (
         <ul className="plain-list dv-cycle-expenses" aria-label="Masraflar">
-          {expenses.map((m, i) => (
-            <li key={m.id ?? i} className="dv-line">
+          {expenses.map((m) => (
+            <li key={m.id} className="dv-line">
               <span className="dv-cycle-head">
                 <Receipt size={13} aria-hidden="true" />
                 {m.aciklama}

@@ -13,6 +13,10 @@ import { newDeviceLabelItem, secondHandLabelItem } from './deviceLabels';
 import { DevicePurchaseForm } from './DevicePurchaseForm';
 import type { PurchaseDraft } from './devicePurchase';
 import type { ImeiDuplicateCheck } from './useImeiLookups';
+import type { RecordPhotoUpload } from '../../core/records';
+import type { ExpenseValues, SaleDraft } from './deviceSale';
+import { DeviceDetailSheet } from './DeviceDetailSheet';
+import { SoldDeviceDetail } from './SoldDeviceDetail';
 
 /** One of the two device stocks, as the IMEI texts name it. */
 export type DeviceFamily = {
@@ -48,6 +52,35 @@ export type DevicePageHandle<D extends TradedDevice> = {
   duplicates: ImeiDuplicateCheck;
   /** Keyed by form, so a closed and reopened form cannot send while its request runs. */
   flight: SingleFlight;
+  /** `canEdit` of the screen's module. */
+  mayEdit: boolean;
+  pricesHidden: boolean;
+  /** Reload and re-open, inside a saving step: the open sheet then shows the new record; fails with the load. */
+  reloadAndReopen: () => Promise<void>;
+  /** The sale and expense values belong to the screen: they carry over to the next device. */
+  saleDraft: SaleDraft;
+  setSaleDraft: (update: (draft: SaleDraft) => SaleDraft) => void;
+  expenseValues: ExpenseValues;
+  setExpenseValues: (update: (values: ExpenseValues) => ExpenseValues) => void;
+  /** The device whose delete, or whose sale cancellation, waits for its confirmation; both outlive the sheets. */
+  deleteMark: number | null;
+  setDeleteMark: (id: number | null) => void;
+  cancelMark: number | null;
+  setCancelMark: (id: number | null) => void;
+  /** The single label, in the print dialog above the sheet. */
+  printLabel: (device: D) => void;
+};
+
+/** The writes on one device of a family, and its extra photos. */
+export type DeviceRecordOps = {
+  update: (id: number, body: Record<string, unknown>) => Promise<unknown>;
+  sell: (id: number, body: Record<string, unknown>) => Promise<unknown>;
+  addExpense: (id: number, body: Record<string, unknown>) => Promise<unknown>;
+  cancelSale: (id: number) => Promise<unknown>;
+  remove: (id: number) => Promise<unknown>;
+  photos: (id: number) => Promise<unknown>;
+  addPhoto: (id: number, body: RecordPhotoUpload) => Promise<unknown>;
+  deletePhoto: (id: number, photoId: number) => Promise<unknown>;
 };
 
 /** Where the purchase form and the two detail sheets go; each is given its own close. */
@@ -78,6 +111,9 @@ export type DeviceScreen<D extends TradedDevice = TradedDevice> = {
   imeiLast4: (digits: string) => Promise<unknown>;
   own: DeviceFamily;
   other: DeviceFamily;
+  records: DeviceRecordOps;
+  /** The expense form's hint. */
+  expenseHint: string;
   places?: DeviceScreenPlaces<D>;
 };
 
@@ -97,8 +133,21 @@ export const secondHandScreen: DeviceScreen<SecondHandDevice> = {
   imeiLast4: (digits) => api.ikinciElIMEI(digits),
   own: secondHandFamily,
   other: newDeviceFamily,
+  records: {
+    update: (id, body) => api.updateIkinciEl(id, body),
+    sell: (id, body) => api.ikinciElSat(id, body),
+    addExpense: (id, body) => api.ikinciElMasraf(id, body),
+    cancelSale: (id) => api.ikinciElSatisIptal(id),
+    remove: (id) => api.deleteIkinciEl(id),
+    photos: (id) => api.ikinciElFotolar(id),
+    addPhoto: (id, body) => api.addIkinciElFoto(id, body),
+    deletePhoto: (id, photoId) => api.deleteIkinciElFoto(id, photoId),
+  },
+  expenseHint: 'Ekran, temizlik, batarya...',
   places: {
     purchaseForm: (page, close) => createElement(DevicePurchaseForm, { kind: 'ikinciel', create: (body) => api.createIkinciEl(body), page, close }),
+    stockSheet: (device, page, close) => createElement(DeviceDetailSheet<SecondHandDevice>, { screen: secondHandScreen, device, page, close }),
+    soldDetail: (device, page, close) => createElement(SoldDeviceDetail<SecondHandDevice>, { screen: secondHandScreen, device, page, close }),
   },
 };
 
@@ -118,7 +167,20 @@ export const newDeviceScreen: DeviceScreen<NewDevice> = {
   imeiLast4: (digits) => api.sifirIMEI(digits),
   own: newDeviceFamily,
   other: secondHandFamily,
+  records: {
+    update: (id, body) => api.updateSifir(id, body),
+    sell: (id, body) => api.sifirSat(id, body),
+    addExpense: (id, body) => api.sifirMasraf(id, body),
+    cancelSale: (id) => api.sifirSatisIptal(id),
+    remove: (id) => api.deleteSifir(id),
+    photos: (id) => api.sifirFotolar(id),
+    addPhoto: (id, body) => api.addSifirFoto(id, body),
+    deletePhoto: (id, photoId) => api.deleteSifirFoto(id, photoId),
+  },
+  expenseHint: 'Aksesuar, kılıf, cam, ekran koruyucu...',
   places: {
     purchaseForm: (page, close) => createElement(DevicePurchaseForm, { kind: 'sifir_cihaz', create: (body) => api.createSifir(body), page, close }),
+    stockSheet: (device, page, close) => createElement(DeviceDetailSheet<NewDevice>, { screen: newDeviceScreen, device, page, close }),
+    soldDetail: (device, page, close) => createElement(SoldDeviceDetail<NewDevice>, { screen: newDeviceScreen, device, page, close }),
   },
 };

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorMessage } from '../../core/api';
 import { listOf, recordOf } from '../../core/records/listOf';
-import { useLatest } from '../../core/widgets/latest';
 import type { DeviceStockSummary, TradedDevice } from '../types';
 import type { DeviceScreen } from './deviceScreens';
 
@@ -18,6 +17,8 @@ export type DeviceListsState<D> = DeviceLists<D> & {
   firstLoadError: string;
   /** `loadDeviceLists`: the three lists again, applied together or not at all. */
   reload: () => void;
+  /** The same load as part of a saving step: settles when it ends, and fails with its failure. */
+  reloadAndWait: () => Promise<void>;
 };
 
 async function loadDeviceLists<D extends TradedDevice>(screen: DeviceScreen<D>): Promise<DeviceLists<D>> {
@@ -34,26 +35,44 @@ export function useDeviceLists<D extends TradedDevice>(screen: DeviceScreen<D>):
   const [loaded, setLoaded] = useState(false);
   const [firstLoadError, setFirstLoadError] = useState('');
   const ended = useRef(false);
-  const latest = useLatest();
+  // each load takes a number; only the newest may apply its answer, none after the screen has gone
+  const generation = useRef(0);
 
-  const reload = useCallback(() => {
-    latest.run(
-      () => loadDeviceLists(screen),
-      (answer) => {
-        ended.current = true;
-        setLists(answer);
-        setFirstLoadError('');
-        setLoaded(true);
-      },
-      (failure) => {
+  useEffect(
+    () => () => {
+      generation.current += 1;
+    },
+    [],
+  );
+
+  const reloadAndWait = useCallback(async () => {
+    const mine = ++generation.current;
+    const newest = () => mine === generation.current;
+    let answer: DeviceLists<D>;
+    try {
+      answer = await loadDeviceLists(screen);
+    } catch (failure) {
+      if (newest()) {
         if (!ended.current) setFirstLoadError(errorMessage(failure));
         ended.current = true;
         setLoaded(true);
-      },
-    );
-  }, [latest, screen]);
+      }
+      throw failure;
+    }
+    if (!newest()) return;
+    ended.current = true;
+    setLists(answer);
+    setFirstLoadError('');
+    setLoaded(true);
+  }, [screen]);
+
+  const reload = useCallback(() => {
+    reloadAndWait().catch(() => {
+      // a failing reload keeps the lists and says nothing
+    });
+  }, [reloadAndWait]);
 
   useEffect(() => reload(), [reload]);
 
-  return { ...lists, loaded, firstLoadError, reload };
+  return { ...lists, loaded, firstLoadError, reload, reloadAndWait };
 }
