@@ -707,6 +707,24 @@ const states: OpenedState[] = [
       await expect(detail.getByRole('button', { name: 'Onayla' })).toBeVisible();
     },
   },
+  {
+    name: 'wholesaler detail with its debts and the purchase form',
+    path: '/toptanci',
+    show: async (page) => {
+      await page.getByRole('button', { name: /Kadıköy Parça Toptan/ }).click();
+      await expect(page.getByText('Bu Toptancıya Olan Borcumuz')).toBeVisible();
+      await page.getByRole('button', { name: '+ Alış Ekle' }).click();
+      await expect(page.getByLabel('Ürün/Parça')).toBeVisible();
+    },
+  },
+  {
+    name: 'new wholesaler form',
+    path: '/toptanci',
+    show: async (page) => {
+      await page.getByRole('button', { name: '+ Ekle' }).click();
+      await expect(page.getByLabel('Toptancı Adı *')).toBeVisible();
+    },
+  },
 ];
 
 const viewports = [

@@ -103,6 +103,7 @@ export const builtPages: BuiltPage[] = [
   { name: 'staff feedback as the owner', as: 'patron', path: '/geri-bildirim', ready: listShows('Şikayet / Övgü', 'Çalışan Skoru') },
   { name: 'staff feedback as a technician', as: 'teknisyen', path: '/geri-bildirim', ready: listShows('Şikayet / Övgü', 'Anonim') },
   { name: 'statistics', as: 'patron', path: '/stats', ready: headingShows('İstatistikler') },
+  { name: 'wholesalers', as: 'patron', path: '/toptanci', ready: listShows('Toptancı Defteri', 'Kadıköy Parça Toptan') },
 ];
 
 /** Walks the stock tab's brand grid down to the part rows of one brand and model. */

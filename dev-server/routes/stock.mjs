@@ -1,4 +1,4 @@
-// Spare-part stock and the wholesalers its forms pick or quick-create.
+// Spare-part stock, with the seeded wholesalers its forms pick (their routes are the wholesaler book's).
 // The quantity of a part changes only through its stock operations: the count a
 // part is created with, stok-ekle and kullan; an edit sends it back and is ignored.
 import { fail, nextId, nowIso, trLower } from '../http.mjs';
@@ -299,18 +299,6 @@ export function register(router, db) {
   });
 
   router.get('/parts/hareketler/tumu', () => [...db.stockEntries].sort((a, b) => b.id - a.id));
-
-  router.get('/toptanci/', () => db.toptancilar);
-
-  router.post('/toptanci/', ({ body, user }) => {
-    // the stock forms quick-create the wholesaler they were bought from
-    if (!mayEditIn(user, 'parts') && user.izinler?.toptanci !== 'duzenleyebilir') fail(403, 'Bu işlem için yetkiniz yok');
-    const ad = textOrNull(body.ad);
-    if (!ad) fail(400, 'Toptancı adı gerekli');
-    const supplier = { id: nextId(db.toptancilar), ad, sehir: textOrNull(body.sehir), telefon: textOrNull(body.telefon) };
-    db.toptancilar.push(supplier);
-    return supplier;
-  });
 
   const findOrder = (id) => db.shopping.find((o) => String(o.id) === id) ?? fail(404, 'Sipariş bulunamadı');
   const shownOrder = ({ durum: _d, created_at: _c, ...order }) => order;

@@ -135,6 +135,7 @@ const pages: PageCase[] = [
     act: async (person) => person.click(await screen.findByRole('tab', { name: /Satılanlar/ }, slow)),
     ready: 'Henüz satılan cihaz yok',
   },
+  { path: '/toptanci', heading: 'Toptancı Defteri', ready: 'Henüz toptancı eklenmedi' },
 ];
 
 // Signs in without asking anything but the user: the unread poll, the badges and the page all get the odd answer.

@@ -39,7 +39,7 @@ export const staffRoutes: StaffRoute[] = [
   { path: '/imei', inputs: 'user', page: lazyPage(() => import('../customers/imei/ImeiPage'), 'ImeiPage') },
   { path: '/debts', inputs: 'user', page: lazyPage(() => import('../finance/debts/DebtsPage'), 'DebtsPage') },
   { path: '/settings', inputs: 'user', page: lazyPage(() => import('./settings/SettingsPage'), 'SettingsPage') },
-  { path: '/toptanci', inputs: 'user' },
+  { path: '/toptanci', inputs: 'user', page: lazyPage(() => import('../trading/wholesalers/ToptanciPage'), 'ToptanciPage') },
   { path: '/bayi', inputs: 'user', page: lazyPage(() => import('../trading/dealers/BayiPage'), 'BayiPage') },
   { path: '/ikinciel', inputs: 'user', page: lazyPage(() => import('../trading/devices/IkinciElPage'), 'IkinciElPage') },
   { path: '/katalog', inputs: 'none' },

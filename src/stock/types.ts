@@ -33,16 +33,6 @@ export type PartMovement = {
   yapan_adi?: string | null;
 };
 
-/**
- * A wholesaler as the stock forms read it. The record belongs to device trading;
- * it stays here, with only the fields stock reads, until that area has its own.
- */
-export type Supplier = {
-  id: number;
-  ad: string;
-  sehir?: string | null;
-};
-
 /** An order on the shop's list of parts to buy (`/shopping` family). */
 export type ShoppingItem = {
   id: number;

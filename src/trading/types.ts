@@ -56,6 +56,28 @@ export type TradeDebt = Debt & {
   bayi_id?: number | null;
 };
 
+/** A supplier of the shop (`/toptanci/`); part returns, shop debts and the stock forms read it too. */
+export type Wholesaler = {
+  id: number;
+  ad: string;
+  telefon?: string | null;
+  sehir?: string | null;
+  /** Shown only in the edit form. */
+  notlar?: string | null;
+};
+
+/** One purchase from a wholesaler; amounts are lira, `toplam` worked out by the server. */
+export type WholesalerPurchase = {
+  id: number;
+  urun?: string | null;
+  miktar?: number | string | null;
+  birim_fiyat?: number | string | null;
+  toplam?: number | null;
+  /** YYYY-MM-DD, shown as it comes. */
+  tarih?: string | null;
+  notlar?: string | null;
+};
+
 /** Where a device was bought; a missing or empty `kaynak` counts as `dukkan`. */
 export type DeviceSource = 'dukkan' | 'getmobile';
 

@@ -3,7 +3,7 @@ import { User as PersonIcon } from 'lucide-react';
 import { useBlacklistLookups, type WatchedBlacklistField } from '../../core/blacklist';
 import { SuggestionInput } from '../../core/widgets/SuggestionInput';
 import type { Customer } from '../../customers/types';
-import type { Supplier } from '../../stock/types';
+import type { Wholesaler } from '../../trading/types';
 import { debtKinds, debtTerms, type DebtKind, type DebtTerms } from '../types';
 import {
   blacklistLine,
@@ -19,7 +19,7 @@ export type DebtFormProps = {
   editing: boolean;
   initial: DebtFormValues;
   customers: readonly Customer[];
-  wholesalers: readonly Supplier[];
+  wholesalers: readonly Wholesaler[];
   /** The page's message: a missing name or the server's refusal. */
   error: string;
   sending: boolean;

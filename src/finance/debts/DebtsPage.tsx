@@ -12,7 +12,7 @@ import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { TabList } from '../../core/widgets/TabList';
 import { useLoad } from '../../core/widgets/useLoad';
 import type { BlacklistCategory, Customer } from '../../customers/types';
-import type { Supplier } from '../../stock/types';
+import type { Wholesaler } from '../../trading/types';
 import { debtKinds, type Debt, type DebtKind, type DebtPayment } from '../types';
 import { DebtFilterPanel } from './DebtFilterPanel';
 import { DebtForm } from './DebtForm';
@@ -87,7 +87,7 @@ export function DebtsPage({ user }: DebtsPageProps) {
   const customerLoad = useLoad(() => api.customers(), []);
   const wholesalerLoad = useLoad(() => api.toptanciList(), []);
   const customers = useMemo(() => listOf<Customer>(customerLoad.data), [customerLoad.data]);
-  const wholesalers = useMemo(() => listOf<Supplier>(wholesalerLoad.data), [wholesalerLoad.data]);
+  const wholesalers = useMemo(() => listOf<Wholesaler>(wholesalerLoad.data), [wholesalerLoad.data]);
   const [form, setForm] = useState<FormState | null>(null);
   const [formError, setFormError] = useState('');
   const formSessions = useRef(0);

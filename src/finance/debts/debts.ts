@@ -3,7 +3,7 @@ import { kurusToLira, kurusToText, liraToKurus, liraUnits, textToKurus, unitsToK
 import { foldCase, nameOrPhoneMatches } from '../../core/widgets/suggestions';
 import type { BlacklistCategory } from '../../core/blacklist/categories';
 import type { BlacklistEntry, Customer } from '../../customers/types';
-import type { Supplier } from '../../stock/types';
+import type { Wholesaler } from '../../trading/types';
 import { debtTerms, type Debt, type DebtKind, type DebtTerms } from '../types';
 
 /** The page's tabs: the two open ledgers, then the settled debts of both. */
@@ -282,7 +282,7 @@ export const debtorMatches = (customer: Customer, text: string): boolean =>
 export type CreditorOption = { key: string; name: string; source: 'Toptancı' | 'Müşteri' };
 
 /** The wholesalers first, then the customers. */
-export function creditorOptions(wholesalers: readonly Supplier[], customers: readonly Customer[]): CreditorOption[] {
+export function creditorOptions(wholesalers: readonly Wholesaler[], customers: readonly Customer[]): CreditorOption[] {
   return [
     ...wholesalers.map((w): CreditorOption => ({ key: `t${w.id}`, name: w.ad, source: 'Toptancı' })),
     ...customers.map((c): CreditorOption => ({ key: `m${c.id}`, name: c.name, source: 'Müşteri' })),

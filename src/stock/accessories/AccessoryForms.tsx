@@ -8,7 +8,8 @@ import { TextField } from '../parts/TextField';
 import { PaymentLinesEditor } from '../../core/widgets/PaymentLinesEditor';
 import { CardModal } from '../../core/widgets/CardModal';
 import { CardModalHeader } from '../../core/widgets/CardModalHeader';
-import type { Accessory, Supplier } from '../types';
+import type { Accessory } from '../types';
+import type { Wholesaler } from '../../trading/types';
 import {
   countOrZeroCost,
   isPositiveWhole,
@@ -17,7 +18,7 @@ import {
   type AccessoryStockValues,
 } from './accessoryBodies';
 
-function SupplierSelect({ label, value, suppliers, onChange }: { label: string; value: string; suppliers: readonly Supplier[]; onChange: (v: string) => void }) {
+function SupplierSelect({ label, value, suppliers, onChange }: { label: string; value: string; suppliers: readonly Wholesaler[]; onChange: (v: string) => void }) {
   return (
     <label className="field">
       {label}
@@ -79,7 +80,7 @@ export type AccessoryFormProps = {
   values: AccessoryFormValues;
   onChange: (patch: Partial<AccessoryFormValues>) => void;
   categories: readonly string[];
-  suppliers: readonly Supplier[];
+  suppliers: readonly Wholesaler[];
   message: string;
   busy: boolean;
   onScan: () => void;
@@ -130,7 +131,7 @@ export type AccessoryStockFormProps = {
   item: Accessory;
   values: AccessoryStockValues;
   onChange: (patch: Partial<AccessoryStockValues>) => void;
-  suppliers: readonly Supplier[];
+  suppliers: readonly Wholesaler[];
   message: string;
   busy: boolean;
   onSubmit: () => void;

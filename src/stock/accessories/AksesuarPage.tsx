@@ -13,7 +13,8 @@ import { useLatest } from '../../core/widgets/latest';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { TabList } from '../../core/widgets/TabList';
 import { useWideScreen } from '../../core/widgets/useWideScreen';
-import type { Accessory, Supplier } from '../types';
+import type { Accessory } from '../types';
+import type { Wholesaler } from '../../trading/types';
 import { AccessoryBulkLabelDialog } from './AccessoryBulkLabelDialog';
 import { AccessoryDeleteSheet } from './AccessoryDeleteSheet';
 import { AccessoryDetail } from './AccessoryDetail';
@@ -68,7 +69,7 @@ export function AksesuarPage({ user }: AksesuarPageProps) {
   const [items, setItems] = useState<Accessory[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [categories, setCategories] = useState<string[]>(() => mergeCategories([]));
-  const [suppliers, setSuppliers] = useState<Supplier[]>([]);
+  const [suppliers, setSuppliers] = useState<Wholesaler[]>([]);
   const [settings, setSettings] = useState<LabelSettings>(defaultLabelSettings);
   const [filter, setFilter] = useState(allCategories);
   const [search, setSearch] = useState('');
@@ -118,7 +119,7 @@ export function AksesuarPage({ user }: AksesuarPageProps) {
       () => {},
     );
     api.toptanciList().then(
-      (answer) => live && setSuppliers(listOf<Supplier>(answer)),
+      (answer) => live && setSuppliers(listOf<Wholesaler>(answer)),
       () => {},
     );
     api.etiketAyarlari().then(

@@ -1,7 +1,7 @@
 import type { FormEvent } from 'react';
 import { PaymentLinesEditor } from '../../core/widgets/PaymentLinesEditor';
 import { DollarPriceEntry, type DollarInput } from '../dollar';
-import type { Supplier } from '../types';
+import type { Wholesaler } from '../../trading/types';
 import { FormButtons } from './FormButtons';
 import { FormMessage } from './FormMessage';
 import { NumberField } from './NumberField';
@@ -18,7 +18,7 @@ export type AddStockFormProps = {
   rate: number | null;
   fetchingRate: boolean;
   onFetchRate: () => void;
-  suppliers: readonly Supplier[];
+  suppliers: readonly Wholesaler[];
   message: string;
   busy: boolean;
   onSubmit: () => void;

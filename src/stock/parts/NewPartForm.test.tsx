@@ -4,7 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { usdRateMissingMessage } from '../../core/currency';
 import { fakeFailure, fakeFetch, heldAnswers } from '../../test/fakeFetch';
 import { useCustomPartTypes } from '../pickers';
-import type { Part, Supplier } from '../types';
+import type { Part } from '../types';
+import type { Wholesaler } from '../../trading/types';
 import { NewPartForm } from './NewPartForm';
 
 const stock: Part[] = [
@@ -15,7 +16,7 @@ const stock: Part[] = [
 
 type HostProps = {
   parts?: Part[];
-  suppliers?: Supplier[];
+  suppliers?: Wholesaler[];
   rate?: number | null;
   onFetchRate?: (onFailure: (message: string) => void) => void;
   onSaved?: () => void;

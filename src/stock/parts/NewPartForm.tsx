@@ -7,7 +7,8 @@ import { SuggestionInput } from '../../core/widgets/SuggestionInput';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { DollarPriceEntry, dollarInputOff, dollarsWithoutPrice, type DollarInput } from '../dollar';
 import { BrandModelPicker, PartTypePicker, type CustomPartTypes } from '../pickers';
-import type { Part, Supplier } from '../types';
+import type { Part } from '../types';
+import type { Wholesaler } from '../../trading/types';
 import { FormButtons } from './FormButtons';
 import { FormMessage } from './FormMessage';
 import { chosenPartStockBody, createPartBody, emptyNewPart, type NewPartValues } from './newPartBody';
@@ -24,9 +25,9 @@ export type NewPartFormProps = {
   /** The stock list as the stock tab last loaded it; the name suggestions come from it. */
   parts: readonly Part[];
   /** The page's held wholesaler list. */
-  suppliers: readonly Supplier[];
+  suppliers: readonly Wholesaler[];
   /** A wholesaler the save quick-created: add it to the held list at once, then reload the list. */
-  onSupplierCreated: (supplier: Supplier) => void;
+  onSupplierCreated: (supplier: Wholesaler) => void;
   /** The page's own part types with their add and remove operations. */
   partTypes: CustomPartTypes;
   rate: number | null;

@@ -6,13 +6,14 @@ import { usdRateFeedUrl, usdRateKey, useUsdRate } from '../../core/currency';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { deferred, fakeFailure, fakeFetch, fakeUnreachable, type FakeRoute } from '../../test/fakeFetch';
 import { useCustomPartTypes } from '../pickers';
-import type { Part, ShoppingItem, Supplier } from '../types';
+import type { Part, ShoppingItem } from '../types';
+import type { Wholesaler } from '../../trading/types';
 import { OrderBoughtDialog } from './OrderBoughtDialog';
 import { emptyBought, type BoughtValues } from './orderBodies';
 
 const order: ShoppingItem = { id: 7, part_name: 'Ekran', device_model: null, quantity: 3 };
 
-const listed: Supplier[] = [
+const listed: Wholesaler[] = [
   { id: 1, ad: 'Kaya Toptan', sehir: 'İstanbul' },
   { id: 2, ad: 'Kadıköy Parça', sehir: null },
 ];
@@ -24,7 +25,7 @@ const stock: Part[] = [
 ];
 
 type HostProps = {
-  suppliers?: Supplier[];
+  suppliers?: Wholesaler[];
   start?: Partial<BoughtValues>;
   onSaved?: (addedToStock: boolean) => void;
   onCancel?: () => void;

@@ -9,7 +9,8 @@ import { SuggestionInput } from '../../core/widgets/SuggestionInput';
 import { switchDollars, typeDollars } from '../dollar/dollarPrice';
 import { PartTypePicker } from '../pickers/PartTypePicker';
 import type { CustomPartTypes } from '../pickers/useCustomPartTypes';
-import type { Part, ShoppingItem, Supplier } from '../types';
+import type { Part, ShoppingItem } from '../types';
+import type { Wholesaler } from '../../trading/types';
 import { FormButtons } from './FormButtons';
 import { FormMessage } from './FormMessage';
 import { NumberField } from './NumberField';
@@ -33,9 +34,9 @@ export type OrderBoughtDialogProps = {
   /** The orders tab's message line. */
   message: string;
   onMessage: (message: string) => void;
-  suppliers: readonly Supplier[];
+  suppliers: readonly Wholesaler[];
   /** A wholesaler the save created: the page holds it at once, so a retry does not create it again. */
-  onSupplierCreated: (supplier: Supplier) => void;
+  onSupplierCreated: (supplier: Wholesaler) => void;
   /** Loads the wholesaler list again in the background. */
   onReloadSuppliers: () => void;
   partTypes: CustomPartTypes;
@@ -52,10 +53,10 @@ export type OrderBoughtDialogProps = {
 // a press beside the card must not throw away a half-filled purchase
 const ignoreOutsideClick = () => {};
 
-const supplierKey = (s: Supplier) => s.id;
-const supplierName = (s: Supplier) => s.ad ?? '';
+const supplierKey = (s: Wholesaler) => s.id;
+const supplierName = (s: Wholesaler) => s.ad ?? '';
 
-function SupplierSuggestion({ supplier }: { supplier: Supplier }) {
+function SupplierSuggestion({ supplier }: { supplier: Wholesaler }) {
   return (
     <span className="stock-bought-sug">
       <span>{supplier.ad}</span>
@@ -124,7 +125,7 @@ export function OrderBoughtDialog({
     void flight.run(async () => {
       if (toCreate !== null) {
         try {
-          const answer = recordOf<Partial<Supplier>>(await api.createToptanci({ ad: toCreate }));
+          const answer = recordOf<Partial<Wholesaler>>(await api.createToptanci({ ad: toCreate }));
           const id = answer?.id;
           if (typeof id === 'number' && Number.isFinite(id)) {
             onSupplierCreated({ ...answer, id, ad: typeof answer?.ad === 'string' && answer.ad !== '' ? answer.ad : toCreate });

@@ -5,7 +5,8 @@ import { MemoryRouter, Route, Routes, useLocation } from 'react-router';
 import { usdRateMissingMessage } from '../../core/currency';
 import type { User } from '../../core/permissions';
 import { fakeFailure, fakeFetch, heldAnswers } from '../../test/fakeFetch';
-import type { Part, Supplier } from '../types';
+import type { Part } from '../types';
+import type { Wholesaler } from '../../trading/types';
 import { PartRowPanel } from './PartRowPanel';
 import { usePartPanel } from './usePartPanel';
 
@@ -28,7 +29,7 @@ const viewer: User = { id: 3, ad: 'Can', rol: 'cirak', izinler: { parts: 'gorebi
 
 type RowProps = {
   user?: User;
-  suppliers?: Supplier[];
+  suppliers?: Wholesaler[];
   rate?: number | null;
   onChanged?: () => void;
   onPrintLabel?: (p: Part) => void;

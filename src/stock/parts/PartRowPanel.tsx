@@ -5,7 +5,8 @@ import { usdRateMissingMessage } from '../../core/currency';
 import { canEdit, type User } from '../../core/permissions';
 import type { SingleFlight } from '../../core/widgets/singleFlight';
 import { dollarsWithoutPrice, type DollarInput } from '../dollar';
-import type { Part, Supplier } from '../types';
+import type { Part } from '../types';
+import type { Wholesaler } from '../../trading/types';
 import { AddStockForm } from './AddStockForm';
 import { DecreaseForm } from './DecreaseForm';
 import { EditPartForm } from './EditPartForm';
@@ -46,9 +47,9 @@ export type PartRowPanelProps = {
   onDollarOnChange: (on: boolean) => void;
   /** The page's guard: saves are keyed by part id, so a reopened panel cannot send a second one. */
   flight: SingleFlight;
-  suppliers: readonly Supplier[];
+  suppliers: readonly Wholesaler[];
   /** A wholesaler the add quick-created: add it to the held list at once, then reload the list. */
-  onSupplierCreated: (supplier: Supplier) => void;
+  onSupplierCreated: (supplier: Wholesaler) => void;
   rate: number | null;
   fetchingRate: boolean;
   /** Asks for the rate; a failure's message goes to the add-stock form's message line. */

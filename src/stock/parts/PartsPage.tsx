@@ -12,7 +12,8 @@ import { useLatest } from '../../core/widgets/latest';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { PartsByBrandGrid } from '../pickers/PartsByBrandGrid';
 import { useCustomPartTypes } from '../pickers/useCustomPartTypes';
-import type { Part, Supplier } from '../types';
+import type { Part } from '../types';
+import type { Wholesaler } from '../../trading/types';
 import { NewPartForm } from './NewPartForm';
 import { OrdersTab } from './OrdersTab';
 import { PartBulkLabelDialog } from './PartBulkLabelDialog';
@@ -61,7 +62,7 @@ export function PartsPage({ user }: PartsPageProps) {
   const [parts, setParts] = useState<Part[]>([]);
   const [sort, setSort] = useState<PartSort>('yeni');
   const [pricesHidden] = useState(loadPriceHidden);
-  const [suppliers, setSuppliers] = useState<Supplier[]>([]);
+  const [suppliers, setSuppliers] = useState<Wholesaler[]>([]);
   const partTypes = useCustomPartTypes();
   const usd = useUsdRate();
   const panel = usePartPanel();
@@ -101,7 +102,7 @@ export function PartsPage({ user }: PartsPageProps) {
     // a failure keeps what is held: empty when the page opened, or the quick-created ones
     supplierLoad.run(
       () => api.toptanciList(),
-      (answer) => setSuppliers(listOf<Supplier>(answer)),
+      (answer) => setSuppliers(listOf<Wholesaler>(answer)),
     );
   }, [supplierLoad]);
   useEffect(loadSuppliers, [loadSuppliers]);
@@ -128,7 +129,7 @@ export function PartsPage({ user }: PartsPageProps) {
     change({ q: partName });
   }
 
-  function handleSupplierCreated(supplier: Supplier) {
+  function handleSupplierCreated(supplier: Wholesaler) {
     setSuppliers((list) => (list.some((s) => s.id === supplier.id) ? list : [...list, supplier]));
     loadSuppliers();
   }

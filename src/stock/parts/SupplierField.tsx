@@ -1,6 +1,6 @@
 import { useId } from 'react';
 import { SuggestionInput } from '../../core/widgets/SuggestionInput';
-import type { Supplier } from '../types';
+import type { Wholesaler } from '../../trading/types';
 import { isNewSupplierName } from './resolveSupplier';
 import './SupplierField.css';
 
@@ -8,15 +8,15 @@ export type SupplierFieldProps = {
   value: string;
   /** Every keystroke; a form that holds a picked id forgets it here. */
   onChange: (name: string) => void;
-  onPick: (supplier: Supplier) => void;
-  suppliers: readonly Supplier[];
+  onPick: (supplier: Wholesaler) => void;
+  suppliers: readonly Wholesaler[];
   placeholder: string;
   /** Shown under the field while the name would be saved as a new wholesaler. */
   newHint?: string;
 };
 
-const supplierKey = (s: Supplier) => s.id;
-const supplierName = (s: Supplier) => s.ad ?? '';
+const supplierKey = (s: Wholesaler) => s.id;
+const supplierName = (s: Wholesaler) => s.ad ?? '';
 
 /** The stock forms' wholesaler field: suggestions from the first letter, up to five. */
 export function SupplierField({ value, onChange, onPick, suppliers, placeholder, newHint }: SupplierFieldProps) {

@@ -4,7 +4,8 @@ import type { PaymentLine } from '../../core/widgets/paymentLines';
 import { paymentLinesToRequest, type PaymentRequest } from '../../core/widgets/paymentLinesToRequest';
 import { foldCase } from '../../core/widgets/suggestions';
 import { dollarInputOff, type DollarInput } from '../dollar/dollarPrice';
-import type { Part, ShoppingItem, Supplier } from '../types';
+import type { Part, ShoppingItem } from '../types';
+import type { Wholesaler } from '../../trading/types';
 import { newPartDeviceModel } from './newPartBody';
 import { countOrOne, readPrice } from './stockFields';
 
@@ -94,16 +95,16 @@ export function boughtTotal(price: string): number {
 }
 
 // This dialog tells wholesalers apart by their exact name, letter case included.
-const listedExactly = (name: string, suppliers: readonly Supplier[]) => suppliers.some((s) => s.ad === name);
+const listedExactly = (name: string, suppliers: readonly Wholesaler[]) => suppliers.some((s) => s.ad === name);
 
 /** The trimmed name to create before the save, or null when it is empty or listed. */
-export function boughtSupplierToCreate(text: string, suppliers: readonly Supplier[]): string | null {
+export function boughtSupplierToCreate(text: string, suppliers: readonly Wholesaler[]): string | null {
   const name = text.trim();
   return name !== '' && !listedExactly(name, suppliers) ? name : null;
 }
 
 /** The hint under the field says what the save will do: create the typed name. */
-export function boughtSupplierIsNew(text: string, suppliers: readonly Supplier[]): boolean {
+export function boughtSupplierIsNew(text: string, suppliers: readonly Wholesaler[]): boolean {
   return boughtSupplierToCreate(text, suppliers) !== null;
 }
 

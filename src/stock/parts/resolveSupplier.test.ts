@@ -1,8 +1,8 @@
 import { fakeFailure, fakeFetch } from '../../test/fakeFetch';
-import type { Supplier } from '../types';
+import type { Wholesaler } from '../../trading/types';
 import { isNewSupplierName, resolveSupplier } from './resolveSupplier';
 
-const suppliers: Supplier[] = [
+const suppliers: Wholesaler[] = [
   { id: 4, ad: 'Kaya', sehir: 'İzmir' },
   { id: 5, ad: 'Demir Toptan', sehir: null },
 ];

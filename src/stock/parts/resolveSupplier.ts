@@ -1,16 +1,16 @@
 import { api } from '../../core/api';
 import { recordOf } from '../../core/records/listOf';
 import { foldCase } from '../../core/widgets/suggestions';
-import type { Supplier } from '../types';
+import type { Wholesaler } from '../../trading/types';
 
 /** The listed wholesaler whose name is the typed one, trimmed, regardless of case. */
-export function findSupplier(name: string, suppliers: readonly Supplier[]): Supplier | undefined {
+export function findSupplier(name: string, suppliers: readonly Wholesaler[]): Wholesaler | undefined {
   const wanted = foldCase(name.trim());
   return suppliers.find((s) => foldCase(s.ad ?? '') === wanted);
 }
 
 /** A typed name that a save would create as a new wholesaler. */
-export function isNewSupplierName(name: string, suppliers: readonly Supplier[]): boolean {
+export function isNewSupplierName(name: string, suppliers: readonly Wholesaler[]): boolean {
   return name.trim() !== '' && findSupplier(name, suppliers) === undefined;
 }
 
@@ -18,12 +18,12 @@ export type ResolveSupplierInput = {
   name: string;
   /** The wholesaler picked from the suggestions, until the name is typed over. */
   chosenId?: number | null;
-  suppliers: readonly Supplier[];
+  suppliers: readonly Wholesaler[];
   /**
    * Gets the quick-created wholesaler before the save goes on, so that the page holds it
    * at once and a retry after a failed save finds it instead of creating it again.
    */
-  onCreated: (supplier: Supplier) => void;
+  onCreated: (supplier: Wholesaler) => void;
 };
 
 /**
@@ -37,7 +37,7 @@ export async function resolveSupplier({ name, chosenId, suppliers, onCreated }: 
   if (chosenId !== null && chosenId !== undefined) return chosenId;
   const listed = findSupplier(ad, suppliers);
   if (listed) return listed.id;
-  const answer = recordOf<Partial<Supplier>>(await api.createToptanci({ ad }));
+  const answer = recordOf<Partial<Wholesaler>>(await api.createToptanci({ ad }));
   const id = answer?.id;
   // an answer without an id leaves nothing to link the stock to
   if (typeof id !== 'number' || !Number.isFinite(id)) return null;
