@@ -725,6 +725,16 @@ const states: OpenedState[] = [
       await expect(page.getByLabel('Toptancı Adı *')).toBeVisible();
     },
   },
+  {
+    name: 'catalog detail of a new device',
+    path: '/katalog',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('tab', { name: 'Sıfır Cihaz' }).click();
+      await page.getByRole('list', { name: 'Sıfır Cihaz' }).getByRole('listitem').first().getByRole('button').click();
+      await expect(page.getByRole('dialog')).toBeVisible();
+    },
+  },
 ];
 
 const viewports = [

@@ -104,6 +104,7 @@ export const builtPages: BuiltPage[] = [
   { name: 'staff feedback as a technician', as: 'teknisyen', path: '/geri-bildirim', ready: listShows('Şikayet / Övgü', 'Anonim') },
   { name: 'statistics', as: 'patron', path: '/stats', ready: headingShows('İstatistikler') },
   { name: 'wholesalers', as: 'patron', path: '/toptanci', ready: listShows('Toptancı Defteri', 'Kadıköy Parça Toptan') },
+  { name: 'in-shop catalog', as: 'patron', path: '/katalog', ready: listShows('Katalog', 'Samsung Galaxy S10') },
 ];
 
 /** Walks the stock tab's brand grid down to the part rows of one brand and model. */

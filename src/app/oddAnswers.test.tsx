@@ -136,6 +136,7 @@ const pages: PageCase[] = [
     ready: 'Henüz satılan cihaz yok',
   },
   { path: '/toptanci', heading: 'Toptancı Defteri', ready: 'Henüz toptancı eklenmedi' },
+  { path: '/katalog', heading: 'Katalog', ready: 'Stokta gösterilecek ürün yok' },
 ];
 
 // Signs in without asking anything but the user: the unread poll, the badges and the page all get the odd answer.

@@ -42,7 +42,7 @@ export const staffRoutes: StaffRoute[] = [
   { path: '/toptanci', inputs: 'user', page: lazyPage(() => import('../trading/wholesalers/ToptanciPage'), 'ToptanciPage') },
   { path: '/bayi', inputs: 'user', page: lazyPage(() => import('../trading/dealers/BayiPage'), 'BayiPage') },
   { path: '/ikinciel', inputs: 'user', page: lazyPage(() => import('../trading/devices/IkinciElPage'), 'IkinciElPage') },
-  { path: '/katalog', inputs: 'none' },
+  { path: '/katalog', inputs: 'none', page: lazyPage(() => import('../trading/catalog/KatalogPage'), 'KatalogPage') },
   { path: '/garanti', inputs: 'user', page: lazyPage(() => import('../customers/warranty/GarantiPage'), 'GarantiPage') },
   { path: '/kasa', inputs: 'user', guard: 'kasa', page: lazyPage(() => import('../finance/kasa/KasaPage'), 'KasaPage') },
   { path: '/gider', inputs: 'user', page: lazyPage(() => import('../finance/gider/GiderPage'), 'GiderPage') },

@@ -171,3 +171,24 @@ export type ImeiHistory = {
   tamir?: ImeiRepair[] | null;
   garanti?: ImeiWarranty[] | null;
 };
+
+/** One item of the in-shop catalog, as the server builds its three lists; prices are lira. */
+export type CatalogItem = {
+  /** Unique within its own list. */
+  id: number;
+  /** The device model, or the accessory's name. */
+  model: string;
+  renk?: string | null;
+  depolama?: string | null;
+  ram?: string | null;
+  kategori?: string | null;
+  gorsel_url?: string | null;
+  /** Null or 0: no price to show. */
+  liste_fiyati?: number | null;
+  degisen_parca?: string | null;
+  garanti_bitis_tarihi?: string | null;
+  /** An object, or its JSON text. */
+  aksesuarlar?: Partial<Record<IncludedAccessory, unknown>> | string | null;
+  fatura_var?: boolean | null;
+  fatura_turu?: string | null;
+};

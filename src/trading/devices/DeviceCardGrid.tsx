@@ -1,12 +1,15 @@
 import { useCallback, type ReactNode } from 'react';
 import { useWindowRows } from '../../core/widgets/useWindowRows';
-import type { TradedDevice } from '../types';
+import './DeviceCardGrid.css';
 
 /** Cards to a row, and the gap of .dv-grid. */
 const columns = 2;
 const rowGap = 10;
 
-export type DeviceCardGridProps<D extends TradedDevice> = {
+/** What the grid reads of an item: its key and the name its card is called by. */
+export type GridItem = { id: number; model: string };
+
+export type DeviceCardGridProps<D extends GridItem> = {
   devices: readonly D[];
   label: string;
   /** A tap anywhere on a card. */
@@ -14,8 +17,8 @@ export type DeviceCardGridProps<D extends TradedDevice> = {
   renderCard: (device: D) => ReactNode;
 };
 
-/** Device cards two to a row; only the rows in and near the view are drawn, as the sold list only grows. */
-export function DeviceCardGrid<D extends TradedDevice>({ devices, label, onOpen, renderCard }: DeviceCardGridProps<D>) {
+/** Device or catalog cards two to a row; only the rows in and near the view are drawn, as the sold list only grows. */
+export function DeviceCardGrid<D extends GridItem>({ devices, label, onOpen, renderCard }: DeviceCardGridProps<D>) {
   const rowCount = Math.ceil(devices.length / columns);
   const key = useCallback((row: number) => devices[row * columns].id, [devices]);
   const { placeStart, items: rows, before, after, measure } = useWindowRows(rowCount, { estimate: 260, gap: rowGap, key });

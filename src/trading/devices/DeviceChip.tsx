@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import './DeviceChip.css';
 
 export type DeviceChipColour = 'orange' | 'blue';
 
