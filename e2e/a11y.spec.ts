@@ -735,6 +735,38 @@ const states: OpenedState[] = [
       await expect(page.getByRole('dialog')).toBeVisible();
     },
   },
+  {
+    name: 'part-return form over the stock limit',
+    path: '/parca-iade',
+    show: async (page) => {
+      await page.getByRole('button', { name: '+ İade' }).click();
+      await page.getByLabel('Parça (Stoktan Seç) *').fill('Ekran');
+      await page.getByRole('button', { name: /^Ekran/ }).first().dispatchEvent('pointerdown');
+      await page.getByLabel('Adet').fill('5');
+      await expect(page.getByText('Stokta sadece 2 adet var')).toBeVisible();
+    },
+  },
+  {
+    name: 'part-return money-back dialog',
+    path: '/parca-iade',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('article', { name: 'Şarj Soketi' }).getByRole('button', { name: 'Para Alındı' }).click();
+      await page.getByLabel('Alınan Tutar (₺)').fill('100');
+    },
+  },
+  {
+    name: 'part exchange dialog in dollars',
+    path: '/parca-iade',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('article', { name: 'Şarj Soketi' }).getByRole('button', { name: 'Parça Değişimi' }).click();
+      await page.getByLabel('Yerine Gelen Parça').fill('Yeni');
+      await expect(page.getByText('Stokta yok — yeni parça olarak eklenecek')).toBeVisible();
+      await page.getByRole('button', { name: 'Dolar ile gir' }).click();
+      await expect(page.getByRole('button', { name: 'Kur al' })).toBeVisible();
+    },
+  },
 ];
 
 const viewports = [

@@ -105,6 +105,7 @@ export const builtPages: BuiltPage[] = [
   { name: 'statistics', as: 'patron', path: '/stats', ready: headingShows('İstatistikler') },
   { name: 'wholesalers', as: 'patron', path: '/toptanci', ready: listShows('Toptancı Defteri', 'Kadıköy Parça Toptan') },
   { name: 'in-shop catalog', as: 'patron', path: '/katalog', ready: listShows('Katalog', 'Samsung Galaxy S10') },
+  { name: 'part returns', as: 'patron', path: '/parca-iade', ready: listShows('Parça İade', 'Şarj Soketi') },
 ];
 
 /** Walks the stock tab's brand grid down to the part rows of one brand and model. */

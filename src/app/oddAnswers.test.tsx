@@ -137,6 +137,7 @@ const pages: PageCase[] = [
   },
   { path: '/toptanci', heading: 'Toptancı Defteri', ready: 'Henüz toptancı eklenmedi' },
   { path: '/katalog', heading: 'Katalog', ready: 'Stokta gösterilecek ürün yok' },
+  { path: '/parca-iade', heading: 'Parça İade', ready: 'İade kaydı yok' },
 ];
 
 // Signs in without asking anything but the user: the unread poll, the badges and the page all get the odd answer.

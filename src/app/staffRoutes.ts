@@ -51,7 +51,7 @@ export const staffRoutes: StaffRoute[] = [
   { path: '/hedef', inputs: 'user', guard: 'hedef', page: lazyPage(() => import('../finance/hedef/HedefPage'), 'HedefPage') },
   { path: '/maas', inputs: 'user', guard: 'maas', page: lazyPage(() => import('../finance/maas/MaasPage'), 'MaasPage') },
   { path: '/karalist', inputs: 'user', page: lazyPage(() => import('../customers/KaraListePage'), 'KaraListePage') },
-  { path: '/parca-iade', inputs: 'user' },
+  { path: '/parca-iade', inputs: 'user', page: lazyPage(() => import('../trading/partReturns/ParcaIadePage'), 'ParcaIadePage') },
   { path: '/ai', inputs: 'none', guard: 'ai' },
   { path: '/customers/:id', inputs: 'user', page: lazyPage(() => import('../customers/detail/CustomerDetailPage'), 'CustomerDetailPage') },
   { path: '/sifir-cihaz', inputs: 'user', page: lazyPage(() => import('../trading/devices/SifirCihazPage'), 'SifirCihazPage') },

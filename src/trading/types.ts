@@ -172,6 +172,31 @@ export type ImeiHistory = {
   garanti?: ImeiWarranty[] | null;
 };
 
+/**
+ * Where a part return stands. `gönderildi` keeps its "ö" in the record, the status body
+ * and every comparison; a key outside these counts as open.
+ */
+export type PartReturnStatus = 'bekliyor' | 'gönderildi' | 'para_iade_alindi' | 'parca_degisimi' | 'reddedildi';
+
+/** A spare part sent back to a wholesaler (`/parca-iade/`); amounts are lira. */
+export type PartReturn = {
+  id: number;
+  parca: string;
+  /** The stock part the return took out of stock; null for a part typed freely. */
+  part_id?: number | null;
+  miktar?: number | null;
+  toptanci_id?: number | null;
+  toptanci_adi?: string | null;
+  sebep?: string | null;
+  /** Expected back for the whole quantity; 0 when none. */
+  beklenen_tutar?: number | null;
+  durum: PartReturnStatus | string;
+  created_at?: string | null;
+  son_durum_degisiklik_at?: string | null;
+  olusturan_adi?: string | null;
+  son_degistiren_adi?: string | null;
+};
+
 /** One item of the in-shop catalog, as the server builds its three lists; prices are lira. */
 export type CatalogItem = {
   /** Unique within its own list. */
