@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test, type SignInName } from './fixtures';
 import { installFakeCamera } from './fakeCamera';
-import { builtPages, openStockModel } from './support';
+import { builtPages, openStockModel, portalCustomerWrites } from './support';
 
 const standards = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 const blocking = new Set(['serious', 'critical']);
@@ -43,6 +43,18 @@ const scanIntoBasket = async (page: Page) => {
   await page.getByRole('button', { name: 'Barkotla Sat' }).click();
   await expect(page.getByRole('dialog', { name: 'Sepet (1 çeşit)' })).toBeVisible({ timeout: 15_000 });
 };
+
+/** A customer of the seeded ready repair signs up on the portal with its number. */
+const portalSignedIn = async (page: Page) => {
+  await page.getByRole('tab', { name: 'Tamir No ile' }).click();
+  await page.getByRole('textbox', { name: 'Tamir No (#T...)' }).fill('1044');
+  await page.getByRole('textbox', { name: 'Telefon' }).fill('0533 555 66 77');
+  await page.getByRole('textbox', { name: 'Yeni şifre (en az 6 karakter)' }).fill('fatma1');
+  await page.getByRole('button', { name: 'Kayıt Ol' }).click();
+  await page.getByRole('heading', { name: 'Fatma Aydın' }).waitFor();
+};
+const portalTab = (page: Page, name: RegExp) =>
+  page.getByRole('navigation', { name: 'Müşteri paneli' }).getByRole('button', { name }).click();
 
 const states: OpenedState[] = [
   {
@@ -765,6 +777,52 @@ const states: OpenedState[] = [
       await expect(page.getByText('Stokta yok — yeni parça olarak eklenecek')).toBeVisible();
       await page.getByRole('button', { name: 'Dolar ile gir' }).click();
       await expect(page.getByRole('button', { name: 'Kur al' })).toBeVisible();
+    },
+  },
+  { name: 'customer portal summary', path: '/magaza/ornek-telefon/panelim', show: portalSignedIn },
+  {
+    name: 'customer portal repairs',
+    path: '/magaza/ornek-telefon/panelim',
+    show: async (page) => {
+      await portalSignedIn(page);
+      await portalTab(page, /^Tamirler/);
+    },
+  },
+  {
+    name: 'customer portal purchase review',
+    path: '/magaza/ornek-telefon/panelim',
+    show: async (page) => {
+      await portalSignedIn(page);
+      await portalTab(page, /^Ürünler/);
+      await page.getByRole('button', { name: 'Değerlendir' }).click();
+    },
+  },
+  {
+    name: 'customer portal debt payments',
+    path: '/magaza/ornek-telefon/panelim',
+    show: async (page) => {
+      await portalSignedIn(page);
+      await portalTab(page, /^Borçlar/);
+      await page.getByRole('button', { name: /Ekran değişimi kalan/ }).click();
+      await page.getByText('Yükleniyor...').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'customer messages thread',
+    path: '/musteri-mesajlari',
+    before: () => portalCustomerWrites('Telefonum hazır mı?'),
+    show: async (page) => {
+      await page.getByRole('button', { name: /Ahmet Yılmaz/ }).click();
+      await expect(page.getByRole('list', { name: 'Mesajlar' }).getByText('Telefonum hazır mı?')).toBeVisible();
+    },
+  },
+  {
+    name: 'customer portal messages',
+    path: '/magaza/ornek-telefon/panelim',
+    show: async (page) => {
+      await portalSignedIn(page);
+      await portalTab(page, /^Mesajlar/);
+      await expect(page.getByText('Henüz mesaj yok. Aşağıdan dükkâna yazabilirsiniz.')).toBeVisible();
     },
   },
 ];

@@ -106,7 +106,30 @@ export const builtPages: BuiltPage[] = [
   { name: 'wholesalers', as: 'patron', path: '/toptanci', ready: listShows('Toptancı Defteri', 'Kadıköy Parça Toptan') },
   { name: 'in-shop catalog', as: 'patron', path: '/katalog', ready: listShows('Katalog', 'Samsung Galaxy S10') },
   { name: 'part returns', as: 'patron', path: '/parca-iade', ready: listShows('Parça İade', 'Şarj Soketi') },
+  { name: 'customer portal sign-in', as: null, path: '/magaza/ornek-telefon/panelim', ready: headingShows('Müşteri Panelim') },
+  { name: 'customer portal on the owner’s phone', as: 'patron', path: '/magaza/ornek-telefon/panelim', ready: headingShows('Müşteri Panelim') },
+  {
+    name: 'customer messages',
+    as: 'patron',
+    path: '/musteri-mesajlari',
+    ready: async (page) => {
+      await headingShows('Müşteri Mesajları')(page);
+      await page.getByText('Yükleniyor...').waitFor({ state: 'detached' });
+    },
+  },
 ];
+
+/** The seeded portal member signs in to the storefront's portal and writes to the shop. */
+export async function portalCustomerWrites(mesaj: string): Promise<void> {
+  const post = (path: string, body: unknown, token?: string) =>
+    fetch(`${apiUrl()}/public/dukkan/ornek-telefon/musteri/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    });
+  const { token } = (await (await post('giris', { telefon: '0532 111 22 33', sifre: 'ahmet123' })).json()) as { token: string };
+  expect((await post('mesajlarim', { mesaj }, token)).ok).toBe(true);
+}
 
 /** Walks the stock tab's brand grid down to the part rows of one brand and model. */
 export async function openStockModel(page: Page, brand: string, model: string): Promise<void> {

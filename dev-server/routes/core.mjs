@@ -76,5 +76,8 @@ export function register(router, db) {
   router.get('/vitrin/degerlendirmeler/sayim', () => ({ bekleyen: b().degerlendirmeBekleyen }));
   router.get('/vitrin/takas-teklifleri/sayim', () => ({ yeni: b().takasYeni }));
   router.get('/vitrin/fiyat-teklifleri/sayim', () => ({ yeni: b().fiyatYeni }));
-  router.get('/vitrin/musteri-mesajlari/sayim', () => ({ okunmamis: b().musteriMesajOkunmamis }));
+  // the customers' unread messages (routes/messages.mjs keeps them), plus what a test queued
+  router.get('/vitrin/musteri-mesajlari/sayim', () => ({
+    okunmamis: (db.musteriMesajlari ?? []).filter((m) => m.yon === 'musteri' && !m.okundu).length + b().musteriMesajOkunmamis,
+  }));
 }

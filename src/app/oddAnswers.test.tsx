@@ -138,6 +138,8 @@ const pages: PageCase[] = [
   { path: '/toptanci', heading: 'Toptancı Defteri', ready: 'Henüz toptancı eklenmedi' },
   { path: '/katalog', heading: 'Katalog', ready: 'Stokta gösterilecek ürün yok' },
   { path: '/parca-iade', heading: 'Parça İade', ready: 'İade kaydı yok' },
+  { path: '/magaza/ornek-telefon/panelim', heading: 'Müşteri Panelim', ready: 'Tamirlerinizi, garantilerinizi ve borcunuzu tek yerden takip edin' },
+  { path: '/musteri-mesajlari', heading: 'Müşteri Mesajları', ready: 'Müşteri panelinden gelen mesajlar burada görünür' },
 ];
 
 // Signs in without asking anything but the user: the unread poll, the badges and the page all get the odd answer.

@@ -1,7 +1,6 @@
 // The public screens the root router mounts. A screen that is not part of the
 // app yet stands in with its title only.
 import { lazyPage } from './lazyPage';
-import { PlaceholderPage } from './PlaceholderPage';
 
 // Each in its own chunk, and none of them reaches the staff app; the sign-in page too,
 // so a visitor of a public page downloads no staff code.
@@ -11,4 +10,4 @@ export const KayitPage = lazyPage(() => import('../onboarding/KayitPage'), 'Kayi
 export const SifremiUnuttumPage = lazyPage(() => import('../onboarding/SifremiUnuttumPage'), 'SifremiUnuttumPage');
 export const MagazaPage = lazyPage(() => import('../storefront/magaza/MagazaPage'), 'MagazaPage');
 export const FisPage = lazyPage(() => import('../storefront/fis/FisPage'), 'FisPage');
-export const PanelimPage = () => <PlaceholderPage title="Müşteri Paneli" />;
+export const PanelimPage = lazyPage(() => import('../storefront/portal/PanelimPage'), 'PanelimPage');

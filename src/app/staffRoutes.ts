@@ -64,7 +64,11 @@ export const staffRoutes: StaffRoute[] = [
   { path: '/vitrin-degerlendirme', inputs: 'user' },
   { path: '/vitrin-takas', inputs: 'user' },
   { path: '/fiyat-teklifleri', inputs: 'user' },
-  { path: '/musteri-mesajlari', inputs: 'user' },
+  {
+    path: '/musteri-mesajlari',
+    inputs: 'user',
+    page: lazyPage(() => import('../storefront/messages/MusteriMesajlariPage'), 'MusteriMesajlariPage'),
+  },
   {
     path: '/etiket-ayarlari',
     inputs: 'user',

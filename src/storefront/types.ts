@@ -1,5 +1,7 @@
 import type { RepairStatus } from '../core/repairStatus';
 import type { Repair, RepairPart } from '../repairs/types';
+import type { Warranty } from '../customers/types';
+import type { Debt, DebtPayment } from '../finance/types';
 
 /** A picture of the storefront's gallery. */
 export type GalleryPhoto = {
@@ -255,3 +257,72 @@ export type DigitalReceipt = {
     };
   parcalar: Pick<RepairPart, 'name' | 'quantity' | 'unit_price'>[];
 };
+
+/** A portal notification of the customer panel. */
+export type PortalNotification = {
+  id: number;
+  baslik: string;
+  mesaj?: string | null;
+  okundu?: boolean;
+  created_at?: string | null;
+};
+
+/** A repair as the customer portal lists it. */
+export type PortalRepair = Pick<Repair, 'repair_no'> & {
+  device_model?: string | null;
+  fault_desc?: string | null;
+  status?: RepairStatus | string | null;
+  created_at?: string | null;
+  /** Lira; empty while not priced. */
+  final_price?: number | null;
+};
+
+export type PortalWarranty = Pick<Warranty, 'cihaz'> & Partial<Pick<Warranty, 'tamir_aciklama' | 'bitis_tarihi' | 'aktif'>>;
+
+export type PortalDebt = Pick<Debt, 'id'> &
+  Partial<Pick<Debt, 'notes' | 'payment_type' | 'installment_count' | 'created_at' | 'due_date' | 'total_amount' | 'paid_amount'>>;
+
+export type PortalDebtPayment = Partial<Pick<DebtPayment, 'paid_at' | 'payment_type' | 'amount'>>;
+
+/** A device the customer bought; only second-hand ones carry `ram`. */
+export type PortalDevicePurchase = {
+  id: number;
+  model?: string | null;
+  renk?: string | null;
+  depolama?: string | null;
+  ram?: string | null;
+  satis_fiyati?: number | null;
+  satis_tarihi?: string | null;
+  degerlendirildi_mi?: boolean;
+};
+
+export type PortalAccessoryPurchase = {
+  id: number;
+  ad?: string | null;
+  miktar?: number | null;
+  toplam?: number | null;
+  tarih?: string | null;
+  degerlendirildi_mi?: boolean;
+};
+
+/** GET /public/dukkan/{slug}/musteri/panelim: what the portal shows of one customer at one shop. */
+export type CustomerPanel = {
+  ad: string;
+  okunmamis_mesaj?: number | null;
+  okunmamis_bildirim?: number | null;
+  bildirimler: PortalNotification[];
+  tamirler: PortalRepair[];
+  garantiler: PortalWarranty[];
+  borclar: PortalDebt[];
+  randevularim: Partial<Pick<AppointmentRequest, 'cihaz_model' | 'aciklama' | 'durum' | 'created_at'>>[];
+  takaslarim: Partial<Pick<TradeInOffer, 'cihaz_model' | 'teklif_tutari' | 'durum' | 'created_at'>>[];
+  fiyatlarim: Partial<Pick<PriceQuoteRequest, 'cihaz_model' | 'aciklama' | 'teklif_tutari' | 'teklif_notu' | 'durum' | 'created_at'>>[];
+  satin_alinan: {
+    sifir: PortalDevicePurchase[];
+    ikinci_el: PortalDevicePurchase[];
+    aksesuar: PortalAccessoryPurchase[];
+  };
+};
+
+/** Which list a reviewed purchase comes from. */
+export type PurchaseKind = 'sifir' | 'ikinci_el' | 'aksesuar';

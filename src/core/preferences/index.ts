@@ -1,4 +1,4 @@
-export { parseStoredJson, readStored, writeStored } from './storage';
+export { parseStoredJson, readStored, removeStored, writeStored } from './storage';
 export {
   dashboardOpenSectionsKey,
   loadDashboardOpenSections,

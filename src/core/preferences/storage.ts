@@ -23,3 +23,11 @@ export function parseStoredJson(text: string | null): unknown {
     return undefined;
   }
 }
+
+export function removeStored(key: string): void {
+  try {
+    localStorage.removeItem(key);
+  } catch {
+    // nothing stored to remove
+  }
+}
