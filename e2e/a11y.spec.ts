@@ -825,6 +825,24 @@ const states: OpenedState[] = [
       await expect(page.getByText('Henüz mesaj yok. Aşağıdan dükkâna yazabilirsiniz.')).toBeVisible();
     },
   },
+  {
+    name: 'support inbox with a conversation open',
+    as: 'operator',
+    path: '/',
+    show: async (page) => {
+      await page.getByRole('tab', { name: 'Destek' }).click();
+      await page.getByRole('button', { name: /Örnek Telefon/ }).click();
+      await expect(page.getByRole('list', { name: 'Mesajlar' }).getByText('Etiket yazıcısı bağlanmıyor.')).toBeVisible();
+    },
+  },
+  {
+    name: 'assistant answer',
+    path: '/ai',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Genel durum nasıl?' }).click();
+      await expect(page.getByText(/Geciken alacak/)).toBeVisible();
+    },
+  },
 ];
 
 const viewports = [

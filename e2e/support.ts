@@ -117,6 +117,8 @@ export const builtPages: BuiltPage[] = [
       await page.getByText('Yükleniyor...').waitFor({ state: 'detached' });
     },
   },
+  { name: 'support chat', as: 'patron', path: '/destek', ready: listShows('Destek', 'Ayarlar > Etiket bölümünden yazıcıyı yeniden seçin.') },
+  { name: 'assistant', as: 'patron', path: '/ai', ready: listShows('Yardımcı', 'Hızlı sorular:') },
 ];
 
 /** The seeded portal member signs in to the storefront's portal and writes to the shop. */

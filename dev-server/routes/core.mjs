@@ -71,7 +71,7 @@ export function register(router, db) {
   router.get('/geri-bildirim/bildirim', ({ user }) => ({
     bekleyen: unseenFeedbackCount(db, user) + db.badges.geriBildirimBekleyen,
   }));
-  router.get('/destek/mesajlarim/sayim', () => ({ okunmamis: b().destekOkunmamis }));
+  // the support desk's unread replies: routes/support.mjs
   router.get('/vitrin/randevu-talepleri/sayim', () => ({ yeni: b().randevuYeni }));
   router.get('/vitrin/degerlendirmeler/sayim', () => ({ bekleyen: b().degerlendirmeBekleyen }));
   router.get('/vitrin/takas-teklifleri/sayim', () => ({ yeni: b().takasYeni }));

@@ -5,6 +5,7 @@
 import { randomBytes } from 'node:crypto';
 import { fail, nextId, nowIso } from '../http.mjs';
 import { xlsxAnswer } from '../xlsx.mjs';
+import { operatorSupportUnread } from './support.mjs';
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
@@ -46,8 +47,6 @@ export function seed(db) {
       gorenler: [],
     },
   ];
-  // the support desk brings its own messages; until then the pill reads this count
-  db.operatorSupportUnread = 2;
   db.operatorIncome = 4000;
   db.operatorExpenses = [
     { id: 1, tur: 'sunucu', tutar: 1500.5, tarih: isoDay(new Date(Date.now() - 12 * DAY_MS)), aciklama: 'Sunucu kirası' },
@@ -97,7 +96,7 @@ export function register(router, db) {
   const log = (aksiyon, dukkan_ad, detay) =>
     db.audit.unshift({ id: nextId(db.audit), created_at: nowIso(), dukkan_ad, aksiyon, detay });
 
-  admin('get', '/admin/ozet', () => ({ destek_okunmamis: db.operatorSupportUnread }));
+  admin('get', '/admin/ozet', () => ({ destek_okunmamis: operatorSupportUnread(db) }));
   admin('get', '/admin/dukkanlar', () => db.shops.map(shopView));
 
   admin('post', '/admin/duyuru-gonder', ({ body }) => {

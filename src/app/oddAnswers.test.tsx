@@ -140,6 +140,8 @@ const pages: PageCase[] = [
   { path: '/parca-iade', heading: 'Parça İade', ready: 'İade kaydı yok' },
   { path: '/magaza/ornek-telefon/panelim', heading: 'Müşteri Panelim', ready: 'Tamirlerinizi, garantilerinizi ve borcunuzu tek yerden takip edin' },
   { path: '/musteri-mesajlari', heading: 'Müşteri Mesajları', ready: 'Müşteri panelinden gelen mesajlar burada görünür' },
+  { path: '/destek', heading: 'Destek', ready: 'Sorunuz veya öneriniz mi var? Aşağıdan yazabilirsiniz.' },
+  { path: '/ai', heading: 'Yardımcı', ready: 'Hızlı sorular:' },
 ];
 
 // Signs in without asking anything but the user: the unread poll, the badges and the page all get the odd answer.

@@ -1,3 +1,5 @@
+import type { MessageAttachment } from '../core/attachments';
+
 /** The console's summary; it reads the count of support messages the operator has not read. */
 export type ConsoleSummary = {
   destek_okunmamis?: number;
@@ -84,3 +86,27 @@ export type ReferralCode = {
   kayit?: number;
   aktif: boolean;
 };
+
+export type SupportRole = 'dukkan' | 'platform' | 'ai';
+
+/** One message of a shop's support conversation; a file message may have no text. */
+export type SupportMessage = MessageAttachment & {
+  id: number;
+  gonderen_rol: SupportRole;
+  mesaj?: string | null;
+  created_at?: string | null;
+};
+
+export type SupportStatus = 'acik' | 'cozuldu';
+
+/** One shop's conversation in the operator's inbox. */
+export type SupportConversation = {
+  dukkan_id: number;
+  dukkan_ad?: string | null;
+  son_mesaj?: string | null;
+  okunmamis?: number | null;
+  /** Missing counts as `acik`. */
+  destek_durumu?: SupportStatus | null;
+};
+
+export type SupportInboxFilter = SupportStatus | 'tumu';

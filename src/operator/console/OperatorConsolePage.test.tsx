@@ -19,6 +19,7 @@ const emptyConsole = {
   'GET /admin/mali-durum': { toplam_gider: 0, net: 0, giderler: [] },
   'GET /admin/audit': [],
   'GET /admin/referans-kodlari': [],
+  'GET /admin/destek': [],
 };
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -55,7 +56,7 @@ describe('OperatorConsolePage', () => {
     expect(tab('Dükkânlar')).toHaveAttribute('aria-selected', 'true');
     await person.click(pill);
     expect(tab('Destek')).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByRole('heading', { name: 'Destek' })).toBeInTheDocument();
+    expect(await screen.findByText('Bu filtrede destek mesajı yok')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: '3 okunmamış destek mesajı' })).toBeInTheDocument();
 
     // a failed reading keeps the last summary

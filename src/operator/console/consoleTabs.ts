@@ -5,7 +5,7 @@ import { PlatformStatsTab } from '../reports/PlatformStatsTab';
 import { ReferralCodesTab } from '../reports/ReferralCodesTab';
 import type { ConsoleTabKey } from '../types';
 import { ShopsTab } from './ShopsTab';
-import { SupportInboxStandIn } from './SupportInboxStandIn';
+import { SupportInboxTab } from './SupportInboxTab';
 
 export type ConsoleTab = { key: ConsoleTabKey; label: string; Content: ComponentType };
 
@@ -14,7 +14,7 @@ export const consoleTabs: readonly ConsoleTab[] = [
   { key: 'dukkanlar', label: 'Dükkânlar', Content: ShopsTab },
   { key: 'istatistik', label: 'İstatistik', Content: PlatformStatsTab },
   { key: 'mali', label: 'Mali Durum', Content: FinancialsTab },
-  { key: 'destek', label: 'Destek', Content: SupportInboxStandIn },
+  { key: 'destek', label: 'Destek', Content: SupportInboxTab },
   { key: 'aktivite', label: 'Aktivite', Content: ActivityLogTab },
   { key: 'isbirligi', label: 'İşbirliği', Content: ReferralCodesTab },
 ];

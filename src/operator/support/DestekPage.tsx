@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useState } from 'react';
+import { LifeBuoy } from 'lucide-react';
+import { useNavigate } from 'react-router';
+import { api, errorMessage } from '../../core/api';
+import { alertDialog } from '../../core/dialogs';
+import { listOf } from '../../core/records';
+import { useLatest } from '../../core/widgets/latest';
+import { useScrollToEnd } from '../../core/widgets/useScrollToEnd';
+import { useSingleFlight } from '../../core/widgets/singleFlight';
+import type { SupportMessage } from '../types';
+import { answerWhileShown } from '../whileShown';
+import { messageKeys, shopChatBubble, shopChatPollMs, supportMessagesOf } from './support';
+import { SupportBubble } from './SupportBubble';
+import { SupportComposer } from './SupportComposer';
+import './Support.css';
+
+/** The shop's support conversation with the operator. */
+export function DestekPage() {
+  const navigate = useNavigate();
+  const [messages, setMessages] = useState<SupportMessage[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [text, setText] = useState('');
+  const reads = useLatest();
+  const sends = useLatest();
+  const flights = useSingleFlight();
+  const busy = flights.busy();
+  // a poll that brings nothing new leaves the reader where they are
+  const area = useScrollToEnd<HTMLDivElement>(messageKeys(messages));
+
+  // a failed read is silent and leaves the list as it was
+  const load = useCallback(() => {
+    reads.run(
+      () => api.destekMesajlarim(),
+      (answer) => {
+        setMessages(supportMessagesOf(listOf<SupportMessage>(answer)));
+        setLoaded(true);
+      },
+      () => setLoaded(true),
+    );
+  }, [reads]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const tick = () => {
+      load();
+      timer = setTimeout(tick, shopChatPollMs);
+    };
+    tick();
+    return () => clearTimeout(timer);
+  }, [load]);
+
+  function send(request: () => Promise<unknown>, onSent: () => void) {
+    void flights.run(async () => {
+      try {
+        await answerWhileShown(sends, request);
+      } catch (failure) {
+        void alertDialog(errorMessage(failure));
+        return;
+      }
+      onSent();
+      load();
+    });
+  }
+
+  function handleSend() {
+    const message = text.trim();
+    if (message === '' || flights.busy()) return;
+    send(() => api.destekMesajGonder(message), () => setText(''));
+  }
+
+  // a file goes as a message of its own; the typed text stays in the field
+  function handleFile(file: File) {
+    if (flights.busy()) return;
+    send(() => api.destekMesajDosyaGonder(file), () => {});
+  }
+
+  return (
+    <div className="sup-page">
+      <div className="page-head sup-head">
+        <button type="button" className="btn" onClick={() => void navigate('/more')}>
+          ← Geri
+        </button>
+        <h1 className="page-title">
+          <LifeBuoy size={20} aria-hidden="true" />
+          Destek
+        </h1>
+      </div>
+      <div ref={area} className="sup-messages">
+        {!loaded ? (
+          <p className="sup-state">Yükleniyor...</p>
+        ) : messages.length === 0 ? (
+          <p className="sup-state">Sorunuz veya öneriniz mi var? Aşağıdan yazabilirsiniz.</p>
+        ) : (
+          <ul className="sup-list" aria-label="Destek mesajları">
+            {messages.map((m) => (
+              <SupportBubble key={m.id} message={m} look={shopChatBubble(m.gonderen_rol)} />
+            ))}
+          </ul>
+        )}
+      </div>
+      <SupportComposer
+        text={text}
+        onTextChange={setText}
+        placeholder="Mesajınızı yazın..."
+        busy={busy}
+        lockFieldWhileBusy
+        onSend={handleSend}
+        onFile={handleFile}
+      />
+    </div>
+  );
+}
