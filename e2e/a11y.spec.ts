@@ -843,6 +843,22 @@ const states: OpenedState[] = [
       await expect(page.getByText(/Geciken alacak/)).toBeVisible();
     },
   },
+  {
+    name: 'trade-in inbox with its deleted list open',
+    path: '/vitrin-takas',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Silinenler' }).click();
+      await expect(page.getByText('Silinmiş teklif yok')).toBeVisible();
+    },
+  },
+  {
+    name: 'review inbox with a reply editor',
+    path: '/vitrin-degerlendirme',
+    show: async (page) => {
+      await page.getByRole('button', { name: 'Yanıtla' }).first().click();
+      await expect(page.getByRole('textbox', { name: 'Yanıt' })).toBeVisible();
+    },
+  },
 ];
 
 const viewports = [

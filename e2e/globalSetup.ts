@@ -15,6 +15,7 @@ export default async function globalSetup() {
   const api = await startDevApi({ port: 0, appOrigin: app.url });
   process.env.VITE_API_BASE_URL = api.url;
   process.env.VITE_MAP_URL = api.url;
+  process.env.VITE_QR_IMAGE_URL = api.url;
   await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   await build({
     root: fileURLToPath(new URL('./harness', import.meta.url)),

@@ -119,6 +119,28 @@ export const builtPages: BuiltPage[] = [
   },
   { name: 'support chat', as: 'patron', path: '/destek', ready: listShows('Destek', 'Ayarlar > Etiket bölümünden yazıcıyı yeniden seçin.') },
   { name: 'assistant', as: 'patron', path: '/ai', ready: listShows('Yardımcı', 'Hızlı sorular:') },
+  { name: 'trade-in inbox', as: 'patron', path: '/vitrin-takas', ready: listShows('Takas Teklifleri', 'Caner Aksoy') },
+  { name: 'price-quote inbox', as: 'patron', path: '/fiyat-teklifleri', ready: listShows('Fiyat Teklifleri', 'Ahmet Yılmaz') },
+  { name: 'review inbox', as: 'patron', path: '/vitrin-degerlendirme', ready: listShows('Değerlendirmeler', 'Elif Şahin') },
+  { name: 'appointment inbox', as: 'patron', path: '/randevu-talepleri', ready: listShows('Randevu Talepleri', 'Selin Koç') },
+  {
+    name: 'storefront settings',
+    as: 'patron',
+    path: '/vitrin-ayarlari',
+    ready: async (page) => {
+      await listShows('Vitrin Ayarları', 'Henüz fotoğraf eklenmedi')(page);
+      // the preview frame's storefront fades in; its colours are judged once it stands
+      const preview = page.frameLocator('iframe[title="Mağaza önizleme"]');
+      await preview.getByText('Bizi Değerlendirenler').first().waitFor();
+      await preview.locator('body').evaluate(
+        () =>
+          new Promise<void>((done) => {
+            const check = () => (document.getAnimations().every((a) => a.playState !== 'running') ? done() : setTimeout(check, 50));
+            check();
+          }),
+      );
+    },
+  },
 ];
 
 /** The seeded portal member signs in to the storefront's portal and writes to the shop. */

@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_USD_RATE_URL?: string;
   readonly VITE_EDEVLET_IMEI_URL?: string;
   readonly VITE_MAP_URL?: string;
+  readonly VITE_PUBLIC_ORIGIN?: string;
 }
 
 interface ImportMeta {

@@ -2,12 +2,13 @@
 // reviews, the service tools' queries and requests, and the digital receipt. Requests land in the
 // lists the staff inboxes read. Also a stand-in map page, so the browser tests reach no outside service.
 import { FileAnswer, fail, nextId, nowIso, readForm, trLower } from '../http.mjs';
+import { countVisit } from './storefront-settings.mjs';
 import { warrantyView } from './warranties.mjs';
 
 const open = { auth: false };
 
 // Profile keys the settings record may not carry yet; what the owner saved wins.
-const profileFallback = {
+export const profileFallback = {
   vitrin_aktif: true,
   vitrin_aciklama: 'Telefon tamiri, ikinci el ve sıfır cihaz satışı.',
   adres: 'Bağdat Cad. No: 12, Kadıköy',
@@ -112,7 +113,9 @@ export function register(router, db) {
   router.get(
     '/public/dukkan/:slug',
     ({ params, query, req }) => {
-      const shop = shopOf(params.slug, { preview: query.get('onizleme') === '1', req });
+      const preview = query.get('onizleme') === '1';
+      const shop = shopOf(params.slug, { preview, req });
+      if (!preview) countVisit(db);
       return {
         ad: shop.ad ?? '',
         telefon: shop.telefon ?? '',
@@ -339,22 +342,6 @@ export function register(router, db) {
     },
     open,
   );
-
-  // What the storefront brought in, for staff; the inbox pages add their actions beside these.
-  const inboxes = {
-    '/vitrin/randevu-talepleri': () => db.randevuTalepleri,
-    '/vitrin/fiyat-teklifleri': () => db.fiyatTeklifleri,
-    '/vitrin/takas-teklifleri': () => db.takasTeklifleri,
-    '/vitrin/degerlendirmeler': () => db.vitrinDegerlendirmeleri,
-  };
-  for (const [path, list] of Object.entries(inboxes)) {
-    const taken = router.match('GET', path);
-    if (taken !== null && taken !== 'method') continue;
-    router.get(path, ({ user }) => {
-      if (user.rol !== 'patron' && (user.izinler?.vitrin ?? 'yok') === 'yok') fail(403, 'Bu işlem için yetkiniz yok');
-      return newestFirst(list().filter((r) => !r.silindi));
-    });
-  }
 
   // The map service's stand-in: a page for the frame and for the directions link, naming the place asked for.
   const mapPage = ({ query }) => new FileAnswer('text/html; charset=utf-8', Buffer.from(standInMap(query.get('q') ?? query.get('destination') ?? '')));

@@ -1,4 +1,4 @@
-// The shop's public profile as first seeded, as far as the staff screens read it; the inboxes and chat have their own files.
+// The shop's public profile as first seeded; the settings, inboxes and chat have their own files.
 export function seed(db) {
   db.vitrinAyarlari ??= {
     slug: 'ornek-telefon',
@@ -8,6 +8,4 @@ export function seed(db) {
   };
 }
 
-export function register(router, db) {
-  router.get('/vitrin/ayarlarim', () => db.vitrinAyarlari);
-}
+export function register() {}

@@ -142,6 +142,11 @@ const pages: PageCase[] = [
   { path: '/musteri-mesajlari', heading: 'Müşteri Mesajları', ready: 'Müşteri panelinden gelen mesajlar burada görünür' },
   { path: '/destek', heading: 'Destek', ready: 'Sorunuz veya öneriniz mi var? Aşağıdan yazabilirsiniz.' },
   { path: '/ai', heading: 'Yardımcı', ready: 'Hızlı sorular:' },
+  { path: '/vitrin-takas', heading: 'Takas Teklifleri', ready: 'Mağaza sayfanızdan gelen takas teklifleri burada görünür' },
+  { path: '/fiyat-teklifleri', heading: 'Fiyat Teklifleri', ready: 'Mağaza sayfanızdan gelen fiyat teklifi talepleri burada görünür' },
+  { path: '/vitrin-degerlendirme', heading: 'Değerlendirmeler', ready: 'Mağaza sayfanızdan gelen değerlendirmeler burada görünür' },
+  { path: '/randevu-talepleri', heading: 'Randevu Talepleri', ready: 'Mağaza sayfanızdan gelen talepler burada görünür' },
+  { path: '/vitrin-ayarlari', ready: (odd) => (odd.name === 'a body that is no JSON' ? /JSON/ : 'Henüz fotoğraf eklenmedi') },
 ];
 
 // Signs in without asking anything but the user: the unread poll, the badges and the page all get the odd answer.

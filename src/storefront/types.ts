@@ -326,3 +326,31 @@ export type CustomerPanel = {
 
 /** Which list a reviewed purchase comes from. */
 export type PurchaseKind = 'sifir' | 'ikinci_el' | 'aksesuar';
+
+/** The shop's own storefront record (GET /vitrin/ayarlarim), written back whole with any keys the server added. */
+export type StorefrontSettings = {
+  slug: string;
+  vitrin_aktif?: boolean;
+  ad: string;
+  vitrin_aciklama?: string | null;
+  telefon?: string | null;
+  sehir?: string | null;
+  adres?: string | null;
+  calisma_saatleri?: string | null;
+  /** Separated by commas. */
+  hizmetler?: string | null;
+  instagram_url?: string | null;
+  facebook_url?: string | null;
+  logo_url?: string | null;
+  kapak_url?: string | null;
+  [key: string]: unknown;
+};
+
+/** GET /vitrin/ziyaret-sayisi: the views so far and per day, in the server's order. */
+export type VisitorStats = {
+  toplam: number;
+  son_7_gun: { tarih: string; sayi: number }[];
+};
+
+/** The answer of the logo and cover uploads. */
+export type UploadResult = { url: string };

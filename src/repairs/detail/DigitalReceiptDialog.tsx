@@ -1,7 +1,7 @@
 import { CardModal } from '../../core/widgets/CardModal';
 import { writeClipboard } from '../../core/clipboard';
 import { useTimedMark } from './detailHooks';
-import { qrImageUrl } from '../../core/storefront/links';
+import { qrImageUrl } from './receiptLinks';
 import './detailCards.css';
 import './DigitalReceiptDialog.css';
 

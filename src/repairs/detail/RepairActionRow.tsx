@@ -6,7 +6,7 @@ import { LazyRepairStickerPrintDialog } from '../labels/LazyRepairStickerPrintDi
 import type { Repair, RepairPart } from '../types';
 import { DigitalReceiptDialog } from './DigitalReceiptDialog';
 import { ReceiptDialog } from './ReceiptDialog';
-import { storefrontUrl } from '../../core/storefront/links';
+import { storefrontUrl } from './receiptLinks';
 import { buildRepairReceiptText } from './repairReceipt';
 import { hasStatusMessage, repairStatusMessage } from './repairStatusMessage';
 import './detailButtons.css';
