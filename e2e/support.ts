@@ -46,7 +46,7 @@ const repairShows = (number: string) => async (page: Page) => {
   await page.getByText('Yükleniyor...').first().waitFor({ state: 'detached' });
 };
 
-/** Every screen the app builds today; the rest are stand-ins showing a title. */
+/** The screens of the app, each as one seeded user meets it. */
 export const builtPages: BuiltPage[] = [
   { name: 'sign-in', as: null, path: '/giris', ready: headingShows('Tamirova') },
   { name: 'landing page', as: null, path: '/', ready: (page) => page.locator('#sss').waitFor() },

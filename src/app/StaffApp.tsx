@@ -1,11 +1,9 @@
 import { Suspense, useEffect, type ComponentType } from 'react';
 import { Route, Routes, useLocation } from 'react-router';
-import { moduleTitleForPath } from './navigation';
 import type { User } from '../core/permissions';
 import { unlockAudio } from './audio';
 import { LoadingScreen } from './LoadingScreen';
 import { PageErrorBoundary } from './PageErrorBoundary';
-import { PlaceholderPage } from './PlaceholderPage';
 import { RouteGuard } from './RouteGuard';
 import { AppShell, BottomNav } from './shell';
 import { staffRoutes, type DashboardPageProps, type StaffRoute } from './staffRoutes';
@@ -23,9 +21,7 @@ function useSoundUnlock() {
 
 function renderPage(route: StaffRoute, user: User, unread: number, markAllRead: () => void) {
   let page;
-  if (!route.page) {
-    page = <PlaceholderPage title={moduleTitleForPath(route.path) ?? route.title ?? ''} />;
-  } else if (route.inputs === 'dashboard') {
+  if (route.inputs === 'dashboard') {
     const Page = route.page as ComponentType<DashboardPageProps>;
     page = <Page user={user} bildirimSayisi={unread} onBildirimOkundu={markAllRead} />;
   } else if (route.inputs === 'user') {

@@ -1,5 +1,4 @@
-// The public screens the root router mounts. A screen that is not part of the
-// app yet stands in with its title only.
+// The public screens the root router mounts.
 import { lazyPage } from './lazyPage';
 
 // Each in its own chunk, and none of them reaches the staff app; the sign-in page too,

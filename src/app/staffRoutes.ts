@@ -11,10 +11,7 @@ export type StaffRoute = {
   path: string;
   inputs: StaffRouteInputs;
   guard?: ModuleKey;
-  /** The screen, once it is part of the app; until then the route shows its title. */
-  page?: ComponentType<{ user: User }> | ComponentType<DashboardPageProps> | ComponentType;
-  /** Title for a path that no navigation table names. */
-  title?: string;
+  page: ComponentType<{ user: User }> | ComponentType<DashboardPageProps> | ComponentType;
 };
 
 /** The staff routes, in the order the staff app declares them. */
@@ -24,13 +21,11 @@ export const staffRoutes: StaffRoute[] = [
   {
     path: '/repairs/new',
     inputs: 'none',
-    title: 'Yeni Tamir',
     page: lazyPage(() => import('../repairs/new/NewRepairPage'), 'NewRepairPage'),
   },
   {
     path: '/repairs/:id',
     inputs: 'user',
-    title: 'Tamir Detayı',
     page: lazyPage(() => import('../repairs/detail/RepairDetailPage'), 'RepairDetailPage'),
   },
   { path: '/customers', inputs: 'user', page: lazyPage(() => import('../customers/CustomersPage'), 'CustomersPage') },
@@ -76,7 +71,6 @@ export const staffRoutes: StaffRoute[] = [
   {
     path: '/etiket-ayarlari',
     inputs: 'user',
-    title: 'Etiket Ayarları',
     page: lazyPage(() => import('../repairs/labels/EtiketAyarlariPage'), 'EtiketAyarlariPage'),
   },
 ];

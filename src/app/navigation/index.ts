@@ -4,7 +4,6 @@ export {
   bottomNavHome,
   bottomNavMore,
   moduleTiles,
-  moduleTitleForPath,
   rootPaths,
   sidebarGroups,
   visibleItems,

@@ -1,6 +1,6 @@
 import type { User } from '../../core/permissions';
 import { quickAccessCatalog } from '../../core/navigation';
-import { moduleTiles, moduleTitleForPath, sidebarGroups, visibleItems } from './tables';
+import { moduleTiles, sidebarGroups, visibleItems } from './tables';
 
 const technician: User = {
   id: 2,
@@ -43,23 +43,5 @@ describe('tables', () => {
     }
     expect(moduleTiles).toHaveLength(30);
     expect(quickAccessCatalog).toHaveLength(27);
-  });
-});
-
-describe('moduleTitleForPath', () => {
-  it.each([
-    ['/', 'Ana Sayfa'],
-    ['/repairs', 'Tamirler'],
-    ['/loaner', 'Yedek Tel'],
-    ['/ai', 'Yardımcı'],
-    ['/search', 'Ara'],
-    ['/more', 'Daha'],
-    ['/parts?tab=orders', 'Stok'],
-    ['/kasa/', 'Kasa'],
-    ['/repairs/:id', undefined],
-    ['/repairs/new', undefined],
-    ['/nowhere', undefined],
-  ])('%s', (path, title) => {
-    expect(moduleTitleForPath(path)).toBe(title);
   });
 });

@@ -1,6 +1,6 @@
 import { canView } from '../../core/permissions';
 import type { User } from '../../core/permissions';
-import { navigationIcons as icons, routeOf } from '../../core/navigation';
+import { navigationIcons as icons } from '../../core/navigation';
 import type { NavItem, SidebarGroupDef, TileItem } from './types';
 
 /** The module tiles, in the default order of the bottom navigation and the More page. */
@@ -146,18 +146,4 @@ export const bottomNavHiddenPaths: readonly string[] = ['/ai', '/search'];
 /** The entries the user may view, in their order. */
 export function visibleItems<T extends NavItem>(items: readonly T[], user: User | null | undefined): T[] {
   return items.filter((item) => canView(item, user));
-}
-
-// Tiles first: where labels differ, the tile's is the module's name.
-const titleSources: readonly NavItem[] = [
-  bottomNavHome,
-  ...moduleTiles,
-  ...sidebarGroups.flatMap((group) => group.items),
-  bottomNavMore,
-];
-
-/** The title the navigation gives a staff route (query and hash ignored); none for routes it does not name. */
-export function moduleTitleForPath(path: string): string | undefined {
-  const route = routeOf(path);
-  return titleSources.find((item) => routeOf(item.path) === route)?.label;
 }
