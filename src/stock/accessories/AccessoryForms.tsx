@@ -1,8 +1,8 @@
 import type { FormEvent, ReactNode } from 'react';
 import { ScanLine } from 'lucide-react';
 import { readPrice } from '../parts/stockFields';
-import { FormButtons } from '../parts/FormButtons';
-import { FormMessage } from '../parts/FormMessage';
+import { FormButtons } from '../../core/widgets/FormButtons';
+import { FormMessage } from '../../core/widgets/FormMessage';
 import { NumberField } from '../parts/NumberField';
 import { TextField } from '../parts/TextField';
 import { PaymentLinesEditor } from '../../core/widgets/PaymentLinesEditor';

@@ -1,6 +1,6 @@
 import type { FormEvent } from 'react';
-import { FormButtons } from './FormButtons';
-import { FormMessage } from './FormMessage';
+import { FormButtons } from '../../core/widgets/FormButtons';
+import { FormMessage } from '../../core/widgets/FormMessage';
 import { NumberField } from './NumberField';
 import type { DecreaseValues } from './partPanelBodies';
 import { decreaseNoteFields, partDecreaseReasons } from './partPanelTables';

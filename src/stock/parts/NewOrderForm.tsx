@@ -1,7 +1,7 @@
 import { useId, type FormEvent } from 'react';
 import { BrandModelPicker } from '../pickers/BrandModelPicker';
-import { FormButtons } from './FormButtons';
-import { FormMessage } from './FormMessage';
+import { FormButtons } from '../../core/widgets/FormButtons';
+import { FormMessage } from '../../core/widgets/FormMessage';
 import { NumberField } from './NumberField';
 import { orderDollarHint, type NewOrderValues } from './orderBodies';
 import { TextField } from './TextField';

@@ -9,8 +9,8 @@ import { DollarPriceEntry, dollarInputOff, dollarsWithoutPrice, type DollarInput
 import { BrandModelPicker, PartTypePicker, type CustomPartTypes } from '../pickers';
 import type { Part } from '../types';
 import type { Wholesaler } from '../../trading/types';
-import { FormButtons } from './FormButtons';
-import { FormMessage } from './FormMessage';
+import { FormButtons } from '../../core/widgets/FormButtons';
+import { FormMessage } from '../../core/widgets/FormMessage';
 import { chosenPartStockBody, createPartBody, emptyNewPart, type NewPartValues } from './newPartBody';
 import { NumberField } from './NumberField';
 import { isLowStock, partFitText } from './partText';

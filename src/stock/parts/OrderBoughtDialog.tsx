@@ -11,8 +11,8 @@ import { PartTypePicker } from '../pickers/PartTypePicker';
 import type { CustomPartTypes } from '../pickers/useCustomPartTypes';
 import type { Part, ShoppingItem } from '../types';
 import type { Wholesaler } from '../../trading/types';
-import { FormButtons } from './FormButtons';
-import { FormMessage } from './FormMessage';
+import { FormButtons } from '../../core/widgets/FormButtons';
+import { FormMessage } from '../../core/widgets/FormMessage';
 import { NumberField } from './NumberField';
 import {
   boughtSupplierIsNew,
