@@ -126,7 +126,7 @@ describe('the assistant page of the development API', () => {
     ['Bugün kaç tamir var?', /^Bugün açılan tamir: \d+\.\nDevam eden tamir: 4 \(1 bekliyor, 1 tamirde, 1 parça bekleniyor, 1 hazır\)\.$/],
     ['Stokta hangi 2.el cihaz var?', /^Stokta \d+ adet 2\.el cihaz var:\n.*Samsung Galaxy S10/s],
     ['Bekleyen borçlar ne kadar?', /^Kapanmamış \d+ borç var, toplam kalan [\d.]+ ₺\.$/],
-    ['Genel durum nasıl?', /\nBu ay gelir: 48\.250 ₺\.\nGeciken alacak: \d+\.$/],
+    ['Genel durum nasıl?', /\nBu ay gelir: [\d.]+ ₺\.\nGeciken alacak: \d+\.$/],
   ])('answers "%s" from the records', async (soru, answer) => {
     const { status, body } = await owner('POST', '/ai/sor', { soru });
     expect(status).toBe(200);

@@ -1,7 +1,7 @@
-// The home dashboard's summary: counts and warnings from the records that exist here, today's cash
-// as the register counts it, the salaries still to pay as the payroll has them, and seeded figures
-// for income and reviews, whose records live elsewhere.
-import { cashToday } from './finance-cash.mjs';
+// The home dashboard's summary: counts and warnings from the records, today's and this month's cash
+// as the register counts it, the salaries still to pay as the payroll has them, and the published
+// storefront reviews' average.
+import { cashSummary, cashToday } from './finance-cash.mjs';
 import { unpaidSalaries } from './finance-payroll.mjs';
 
 const DAY_MS = 86_400_000;
@@ -18,16 +18,11 @@ const daysBetween = (fromDay, toDay) => Math.floor((Date.parse(toDay) - Date.par
 const amount = (value) => Number(value) || 0;
 const left = (debt) => Math.round((amount(debt.total_amount) - amount(debt.paid_amount)) * 100) / 100;
 
-export function seed(db) {
-  db.dashboardFigures = {
-    bu_ay_gelir: 48250,
-    kaynaklar: [
-      { kaynak: 'tamir', label: 'Tamir', tutar: 31800 },
-      { kaynak: 'aksesuar', label: 'Aksesuar', tutar: 6450 },
-      { kaynak: 'ikinci_el', label: '2. El Satış', tutar: 10000 },
-    ],
-    degerlendirme_ortalama: 4.6,
-  };
+/** The published storefront reviews' average, to one decimal; none without a review. */
+function reviewAverage(db) {
+  const published = (db.vitrinDegerlendirmeleri ?? []).filter((r) => r.onaylandi && !r.silindi);
+  if (published.length === 0) return null;
+  return Math.round((published.reduce((n, r) => n + (Number(r.puan) || 0), 0) / published.length) * 10) / 10;
 }
 
 function overdueDebts(db, today) {
@@ -87,17 +82,17 @@ export function dashboardSummary(db, now = Date.now()) {
   const today = isoDay(now);
   const month = today.slice(0, 7);
   const repairs = db.repairs ?? [];
-  const figures = db.dashboardFigures ?? {};
   const cashNow = cashToday(db, now);
+  const cashMonth = cashSummary(db, { periyot: 'ay' }, now);
   const tamir_durumlar = Object.fromEntries(
     openStatuses.map((status) => [status, repairs.filter((r) => r.status === status).length]),
   );
   return {
     bugun: { tamir_sayisi: repairs.filter((r) => r.created_at?.slice(0, 10) === today).length },
     bu_ay: {
-      gelir: figures.bu_ay_gelir ?? 0,
+      gelir: cashMonth.gelir,
       tamir: repairs.filter((r) => r.created_at?.slice(0, 7) === month).length,
-      kaynaklar: figures.kaynaklar ?? [],
+      kaynaklar: cashMonth.gelir_kaynaklar,
     },
     bekleyen: {
       tamir: repairs.filter((r) => openStatuses.includes(r.status)).length,
@@ -106,7 +101,7 @@ export function dashboardSummary(db, now = Date.now()) {
     tamir_durumlar,
     kasa_bugun: { gelir: cashNow.gelir, gider: cashNow.gider },
     // the waiting count is the one the navigation's badge shows
-    degerlendirme: { ortalama: figures.degerlendirme_ortalama ?? null, bekleyen: db.badges?.degerlendirmeBekleyen ?? 0 },
+    degerlendirme: { ortalama: reviewAverage(db), bekleyen: db.badges?.degerlendirmeBekleyen ?? 0 },
     uyarilar: {
       borc: overdueDebts(db, today),
       garanti: endingWarranties(db, today),

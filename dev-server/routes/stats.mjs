@@ -1,8 +1,8 @@
-// The statistics reports: counters, charts and ranked lists worked out from the records that exist
-// here, fixed figures for what this server keeps no records of (wholesaler purchases, part returns),
-// detail tables behind each figure, and the files the page downloads.
+// The statistics reports: counters, charts and ranked lists worked out from the records, the detail
+// tables behind each figure, and the files the page downloads.
 import { FileAnswer, fail } from '../http.mjs';
 import { xlsxAnswer } from '../xlsx.mjs';
+import { cashSummary } from './finance-cash.mjs';
 
 const DAY_MS = 86_400_000;
 const previewRows = 50;
@@ -24,23 +24,6 @@ const mayView = (user) => user.rol === 'patron' || ['gorebilir', 'duzenleyebilir
 const requireView = (user) => {
   if (!mayView(user)) fail(403, 'Bu işlem için yetkiniz yok');
 };
-
-export function seed(db) {
-  db.statsFigures = {
-    toptanci_top: [
-      { ad: 'Kadıköy Parça Toptan', adet: 14, toplam: 48_600 },
-      { ad: 'Anadolu GSM Parça', adet: 6, toplam: 17_250 },
-    ],
-    toptanci_red: [
-      { toptanci_adi: 'Anadolu GSM Parça', red_sayisi: 2, sonuclanan: 5, red_orani: 40 },
-      { toptanci_adi: 'Kadıköy Parça Toptan', red_sayisi: 1, sonuclanan: 8, red_orani: 12.5 },
-    ],
-    parca_iade_top: [
-      { parca: 'iPhone 11 Ekran', iade_sayisi: 3, toplam_miktar: 4 },
-      { parca: 'Galaxy A52 Batarya', iade_sayisi: 1, toplam_miktar: 1 },
-    ],
-  };
-}
 
 const inRange = (value, range) => !range || (dayOf(value) >= range.start && dayOf(value) <= range.end);
 
@@ -94,6 +77,35 @@ function accessorySales(db, range) {
   return (db.aksesuarSatislari ?? []).filter((s) => inRange(s.created_at, range));
 }
 
+const settledStatuses = ['para_iade_alindi', 'parca_degisimi', 'reddedildi'];
+
+/** The wholesaler book and the part returns, as the ranked lists read them. */
+function supplierFigures(db, range) {
+  const nameOf = (id) => (db.toptancilar ?? []).find((w) => w.id === id)?.ad ?? '';
+  const purchases = (db.toptanciAlislari ?? []).filter((p) => inRange(p.tarih, range));
+  const bought = ranked(purchases, (p) => nameOf(p.toptanci_id), (g = { adet: 0, toplam: 0 }, p) => ({ adet: g.adet + 1, toplam: g.toplam + amount(p.toplam) }))
+    .filter(([ad]) => ad)
+    .map(([ad, g]) => ({ ad, adet: g.adet, toplam: money(g.toplam) }));
+  const returns = (db.partReturns ?? []).filter((r) => inRange(r.created_at, range));
+  const settled = ranked(
+    returns.filter((r) => r.toptanci_id && settledStatuses.includes(r.durum)),
+    (r) => nameOf(r.toptanci_id),
+    (g = { red: 0, all: 0 }, r) => ({ red: g.red + (r.durum === 'reddedildi' ? 1 : 0), all: g.all + 1 }),
+  )
+    .filter(([ad, g]) => ad && g.red > 0)
+    .map(([toptanci_adi, g]) => ({ toptanci_adi, red_sayisi: g.red, sonuclanan: g.all, red_orani: Math.round((g.red / g.all) * 1000) / 10 }));
+  const returned = ranked(returns, (r) => r.parca, (g = { iade_sayisi: 0, toplam_miktar: 0 }, r) => ({
+    iade_sayisi: g.iade_sayisi + 1,
+    toplam_miktar: g.toplam_miktar + (amount(r.miktar) || 1),
+  })).map(([parca, g]) => ({ parca, ...g }));
+  return {
+    toptanci_top: largestFirst(bought, 'toplam'),
+    toptanci_red: largestFirst(settled, 'red_orani'),
+    parca_iade_toplam: returned.reduce((n, p) => n + p.toplam_miktar, 0),
+    parca_iade_top: largestFirst(returned, 'iade_sayisi'),
+  };
+}
+
 function rangeFigures(db, range) {
   const delivered = paidRepairs(db, range);
   const faults = ranked(
@@ -113,14 +125,10 @@ function rangeFigures(db, range) {
   const fresh = deviceFigures(db.sifirCihazlar, range);
   const receivables = openDebts(db, 'alacak');
   const debts = openDebts(db, 'dukkan_borcu');
-  const fixed = db.statsFigures;
   return {
     tamir_kar_toplam: money(delivered.reduce((n, r) => n + priceOf(r) - partsCostOf(db, r), 0)),
     ariza_top: largestFirst(faults, 'c'),
-    toptanci_top: fixed.toptanci_top,
-    toptanci_red: fixed.toptanci_red,
-    parca_iade_toplam: fixed.parca_iade_top.reduce((n, p) => n + p.toplam_miktar, 0),
-    parca_iade_top: fixed.parca_iade_top,
+    ...supplierFigures(db, range),
     alacak_toplam: money(receivables.reduce((n, d) => n + d.kalan, 0)),
     alacak_top: largestFirst(receivables.map((d) => ({ ad: debtName(db, d.debt), kalan: d.kalan })), 'kalan'),
     borc_toplam: money(debts.reduce((n, d) => n + d.kalan, 0)),
@@ -183,7 +191,7 @@ export function generalStats(db) {
     },
     tamir_durum: counts,
     karsilastirma: {
-      bu_ay_gelir: amount(db.dashboardFigures?.bu_ay_gelir),
+      bu_ay_gelir: cashSummary(db, { periyot: 'ay' }).gelir,
       gelir_degisim_yuzde: 12.5,
       bu_ay_tamir: repairs(db).filter((r) => dayOf(r.created_at).startsWith(thisMonth)).length,
       tamir_degisim_yuzde: null,
@@ -223,7 +231,11 @@ function detailTable(db, tip) {
       kolonlar: ['No', 'Müşteri', 'Ücret', 'Parça', 'Kâr'],
       satirlar: paidRepairs(db, null).map((r) => [String(r.repair_no), r.customer_name ?? '', priceOf(r), partsCostOf(db, r), money(priceOf(r) - partsCostOf(db, r))]),
     }),
-    parca_iade: () => ({ baslik: 'İade Parçalar', kolonlar: ['Parça', 'İade', 'Adet'], satirlar: db.statsFigures.parca_iade_top.map((p) => [p.parca, p.iade_sayisi, p.toplam_miktar]) }),
+    parca_iade: () => ({
+      baslik: 'İade Parçalar',
+      kolonlar: ['Parça', 'İade', 'Adet'],
+      satirlar: supplierFigures(db, null).parca_iade_top.map((p) => [p.parca, p.iade_sayisi, p.toplam_miktar]),
+    }),
     alacak: () => ({ baslik: 'Alacaklarımız', kolonlar: ['Ad', 'Tutar', 'Kalan', 'Vade'], satirlar: openDebts(db, 'alacak').map(({ debt, kalan }) => [debtName(db, debt), amount(debt.total_amount), kalan, debt.due_date ?? null]) }),
     borc: () => ({ baslik: 'Borçlarımız', kolonlar: ['Ad', 'Tutar', 'Kalan', 'Vade'], satirlar: openDebts(db, 'dukkan_borcu').map(({ debt, kalan }) => [debtName(db, debt), amount(debt.total_amount), kalan, debt.due_date ?? null]) }),
     aksesuar_kar: () => ({ baslik: 'Aksesuar Satışları', kolonlar: ['Ürün', 'Adet', 'Tutar', 'Tarih'], satirlar: accessorySales(db, null).map((s) => [(db.aksesuarlar ?? []).find((a) => a.id === s.aksesuar_id)?.ad ?? (s.urun_adi || s.kategori), s.miktar, amount(s.toplam), dayOf(s.created_at)]) }),
