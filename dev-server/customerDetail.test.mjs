@@ -98,7 +98,7 @@ describe("a customer's repairs", () => {
 describe("a customer's history", () => {
   it('composes a repair with its step dates and a debt, newest first', async () => {
     const repair = (await owner('GET', '/repairs/4')).body;
-    expect(await history(6)).toEqual([
+    expect((await history(6)).filter((e) => !e.detay)).toEqual([
       {
         tur: 'tamir',
         baslik: 'iPhone 11',
@@ -117,7 +117,7 @@ describe("a customer's history", () => {
   });
 
   it('mixes repairs, accessory purchases and debts by date', async () => {
-    const events = await history(1);
+    const events = (await history(1)).filter((e) => !e.detay);
     expect(events.map((e) => [e.tur, e.baslik, e.tutar])).toEqual([
       ['tamir', 'iPhone 12', 2500],
       // sold to another name, but on this customer's phone
@@ -129,6 +129,17 @@ describe("a customer's history", () => {
     expect(events[2].durum).toBe('iptal');
     expect(events[3].odendi).toBe(true);
     const times = events.map((e) => Date.parse(e.tarih));
+    expect(times).toEqual([...times].sort((a, b) => b - a));
+  });
+
+  it('holds the devices the customer sold to the shop and bought from it, each with its details', async () => {
+    const trades = async (id) => (await history(id)).filter((e) => e.detay).map((e) => [e.tur, e.baslik, e.tutar, e.detay.kimden]);
+    // Ahmet Yılmaz sold the shop an iPhone 12 on his own number; Fatma Aydın bought an iPhone 11
+    expect(await trades(1)).toEqual([['2el_alim', 'iPhone 12', 14000, 'Ahmet Yılmaz']]);
+    expect((await trades(6)).map(([tur, baslik]) => [tur, baslik])).toContainEqual(['2el_satim', 'iPhone 11']);
+    const sold = (await history(6)).find((e) => e.tur === '2el_satim');
+    expect(JSON.parse(sold.detay.aksesuarlar)).toEqual(expect.objectContaining({ kutu: expect.any(Boolean) }));
+    const times = (await history(1)).map((e) => Date.parse(e.tarih));
     expect(times).toEqual([...times].sort((a, b) => b - a));
   });
 

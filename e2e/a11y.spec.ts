@@ -859,6 +859,15 @@ const states: OpenedState[] = [
       await expect(page.getByRole('textbox', { name: 'Yanıt' })).toBeVisible();
     },
   },
+  {
+    name: 'customer detail with a bought device’s sheet',
+    path: '/customers/6',
+    within: aDialog,
+    show: async (page) => {
+      await page.getByRole('button', { name: /2\.El Aldı/ }).first().click();
+      await expect(page.getByRole('dialog', { name: 'iPhone 11' })).toBeVisible();
+    },
+  },
 ];
 
 const viewports = [

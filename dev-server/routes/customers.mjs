@@ -139,6 +139,8 @@ export function register(router, db) {
       ...repairsOf(customer).map(repairEvent),
       ...(db.debts ?? []).filter((d) => d.customer_id === customer.id).map(debtEvent),
       ...(db.aksesuarSatislari ?? []).filter((s) => boughtBy(s, customer)).map(accessoryEvent),
+      ...tradeEvents(db.ikinciEl, '2el', customer),
+      ...tradeEvents(db.sifirCihazlar, 'sifir', customer),
     ];
     return events.sort((a, b) => timeOf(b.tarih) - timeOf(a.tarih));
   });
@@ -238,6 +240,32 @@ function accessoryEvent(s) {
     tutar: s.toplam,
     tarih: s.created_at,
   };
+}
+
+// The devices the customer sold to the shop (by the seller's phone) and bought from it (by the buyer's).
+function tradeEvents(devices, family, customer) {
+  const phone = digits(customer.phone);
+  if (!phone) return [];
+  const detay = (d) => ({
+    model: text(d.model),
+    renk: text(d.renk),
+    depolama: text(d.depolama),
+    ram: text(d.ram),
+    imei: text(d.imei),
+    durum_aciklama: text(d.ozellikler),
+    aksesuarlar: JSON.stringify(d.aksesuarlar ?? {}),
+    kimden: text(d.kimden),
+    satis_kanali: text(d.satis_kanali),
+    notlar: text(d.notlar),
+  });
+  return (devices ?? []).flatMap((d) => [
+    ...(digits(d.kimden_telefon) === phone
+      ? [{ tur: `${family}_alim`, baslik: d.model, alt: d.imei ? `IMEI: ${d.imei}` : null, tutar: d.alis_fiyati ?? null, tarih: d.created_at, detay: detay(d) }]
+      : []),
+    ...(d.satis_tarihi && digits(d.musteri_telefon) === phone
+      ? [{ tur: `${family}_satim`, baslik: d.model, alt: d.imei ? `IMEI: ${d.imei}` : null, tutar: d.satis_fiyati ?? null, tarih: d.satis_tarihi, detay: detay(d) }]
+      : []),
+  ]);
 }
 
 // A sale with a phone is the customer's by that number; one without, by the name written on it.
