@@ -4,6 +4,8 @@ import { SuggestionInput } from '../core/widgets/SuggestionInput';
 import { customerNameMatches, type BlacklistFormValues } from './blacklistFormValues';
 import { BlacklistReasonFields } from './BlacklistReasonFields';
 import type { Customer } from './types';
+import { FormButtons } from '../core/widgets/FormButtons';
+import { FormMessage } from '../core/widgets/FormMessage';
 
 export type BlacklistEntryFormProps = {
   values: BlacklistFormValues;
@@ -45,12 +47,7 @@ export function BlacklistEntryForm({
 
   return (
     <form className="card form-stack form-stack-labels kl-form" aria-label="Kara Liste" onSubmit={handleSubmit}>
-      {error && (
-        <p className="form-error" role="alert">
-          <AlertCircle size={16} aria-hidden="true" />
-          {error}
-        </p>
-      )}
+      <FormMessage message={error} icon={<AlertCircle size={16} aria-hidden="true" />} />
       <label htmlFor={`${id}-ad`}>Ad Soyad</label>
       <SuggestionInput
         id={`${id}-ad`}
@@ -90,14 +87,7 @@ export function BlacklistEntryForm({
       <BlacklistReasonFields values={values} onChange={onChange} />
       <label htmlFor={`${id}-notlar`}>Not</label>
       <input id={`${id}-notlar`} value={values.notlar} onChange={(e) => onChange({ ...values, notlar: e.target.value })} />
-      <div className="btn-row">
-        <button type="submit" className="btn-danger" disabled={saving}>
-          {editing ? 'Kaydet' : 'Listeye Ekle'}
-        </button>
-        <button type="button" onClick={onCancel}>
-          İptal
-        </button>
-      </div>
+      <FormButtons label={editing ? 'Kaydet' : 'Listeye Ekle'} tone="btn-danger" busy={saving} onCancel={onCancel} fill={false} />
     </form>
   );
 }

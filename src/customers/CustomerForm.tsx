@@ -1,6 +1,8 @@
 import { useId, type FormEvent } from 'react';
 import { AlertCircle } from 'lucide-react';
 import type { CustomerFields } from './types';
+import { FormButtons } from '../core/widgets/FormButtons';
+import { FormMessage } from '../core/widgets/FormMessage';
 
 export type CustomerFormProps = {
   /** The form's accessible name. */
@@ -40,12 +42,7 @@ export function CustomerForm({
 
   return (
     <form className={`card form-stack form-stack-labels ${className}`} aria-label={label} onSubmit={handleSubmit}>
-      {error && (
-        <p className="form-error" role="alert">
-          <AlertCircle size={16} aria-hidden="true" />
-          {error}
-        </p>
-      )}
+      <FormMessage message={error ?? ''} icon={<AlertCircle size={16} aria-hidden="true" />} />
       <label htmlFor={`${id}-name`}>Ad Soyad *</label>
       <input
         id={`${id}-name`}
@@ -70,14 +67,7 @@ export function CustomerForm({
         value={values.notes}
         onChange={(e) => onChange({ ...values, notes: e.target.value })}
       />
-      <div className="btn-row">
-        <button type="submit" className="btn-primary" disabled={disabled}>
-          Kaydet
-        </button>
-        <button type="button" onClick={onCancel}>
-          İptal
-        </button>
-      </div>
+      <FormButtons label="Kaydet" busy={disabled} onCancel={onCancel} fill={false} />
     </form>
   );
 }

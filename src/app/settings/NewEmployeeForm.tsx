@@ -2,6 +2,7 @@ import type { FormEvent } from 'react';
 import type { NewEmployee } from '../../core/api';
 import { newEmployeeRoles } from './roleOptions';
 import './SettingsPage.css';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export const emptyNewEmployee: NewEmployee = { ad: '', email: '', sifre: '', rol: 'cirak' };
 
@@ -22,11 +23,7 @@ export function NewEmployeeForm({ value, onChange, error, sending, onSubmit, onC
 
   return (
     <form className="card st-card form-stack st-form" onSubmit={handleSubmit} aria-label="Yeni Çalışan">
-      {error && (
-        <p className="form-error st-error" role="alert">
-          {error}
-        </p>
-      )}
+      <FormMessage message={error} className="st-error" />
       <input
         aria-label="Ad Soyad"
         placeholder="Ad Soyad"

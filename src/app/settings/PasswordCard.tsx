@@ -4,6 +4,7 @@ import { AlertCircle, KeyRound } from 'lucide-react';
 import { api, errorMessage } from '../../core/api';
 import './SettingsPage.css';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 type PasswordForm = { eski_sifre: string; yeni_sifre: string; yeni_sifre2: string };
 
@@ -51,12 +52,7 @@ export function PasswordCard() {
         ŞİFREMİ DEĞİŞTİR
       </h2>
       <form className="form-stack st-form" onSubmit={handleSubmit}>
-        {error && (
-          <p className="form-error st-error" role="alert">
-            <AlertCircle size={15} aria-hidden="true" />
-            {error}
-          </p>
-        )}
+        <FormMessage message={error} icon={<AlertCircle size={15} aria-hidden="true" />} className="st-error" />
         <input
           type="password"
           aria-label="Mevcut Şifre"

@@ -9,6 +9,7 @@ import { CardModal } from '../../core/widgets/CardModal';
 import { CardModalHeader } from '../../core/widgets/CardModalHeader';
 import './SettingsPage.css';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type PermissionEditorDialogProps = {
   calisan: Pick<StaffMember, 'id' | 'ad'>;
@@ -79,11 +80,7 @@ export function PermissionEditorDialog({ calisan, onClose }: PermissionEditorDia
         }
         onClose={onClose}
       />
-      {error && (
-        <p className="form-error st-error" role="alert">
-          {error}
-        </p>
-      )}
+      <FormMessage message={error} className="st-error" />
       <p className="st-hint">{hint}</p>
       {!map ? (
         <p className="st-muted">Yükleniyor...</p>

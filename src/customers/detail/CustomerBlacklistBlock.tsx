@@ -4,6 +4,8 @@ import { BlacklistCategoryLabel } from '../BlacklistCategoryLabel';
 import type { BlacklistReason } from '../blacklistFormValues';
 import { BlacklistReasonFields } from '../BlacklistReasonFields';
 import type { Customer } from '../types';
+import { FormButtons } from '../../core/widgets/FormButtons';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type CustomerBlacklistBlockProps = {
   customer: Customer;
@@ -75,21 +77,9 @@ export function CustomerBlacklistBlock({
         <Ban size={16} aria-hidden="true" />
         Kara Listeye Ekle
       </h2>
-      {error && (
-        <p className="form-error" role="alert">
-          <AlertCircle size={16} aria-hidden="true" />
-          {error}
-        </p>
-      )}
+      <FormMessage message={error} icon={<AlertCircle size={16} aria-hidden="true" />} />
       <BlacklistReasonFields values={form} onChange={onChange} />
-      <div className="btn-row">
-        <button type="submit" className="btn-danger" disabled={disabled}>
-          Ekle
-        </button>
-        <button type="button" onClick={onCancel}>
-          İptal
-        </button>
-      </div>
+      <FormButtons label="Ekle" tone="btn-danger" busy={disabled} onCancel={onCancel} fill={false} />
     </form>
   );
 }

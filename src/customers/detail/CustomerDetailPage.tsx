@@ -35,6 +35,7 @@ import { CustomerWarrantiesTab } from './CustomerWarrantiesTab';
 import { PortalCredentialsSheet } from './PortalCredentialsSheet';
 import { useCustomerDetail } from './useCustomerDetail';
 import './CustomerDetailPage.css';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type CustomerDetailPageProps = { user: User };
 
@@ -247,12 +248,11 @@ export function CustomerDetailPage({ user }: CustomerDetailPageProps) {
         onBack={() => void navigate(-1)}
         onToggleEdit={handleToggleEdit}
       />
-      {pageError?.id === shownId && pageError.text && (
-        <p className="form-error cd-error" role="alert">
-          <AlertCircle size={16} aria-hidden="true" />
-          {pageError.text}
-        </p>
-      )}
+      <FormMessage
+        message={pageError?.id === shownId ? pageError.text : ''}
+        icon={<AlertCircle size={16} aria-hidden="true" />}
+        className="cd-error"
+      />
       <CustomerBlacklistBlock
         customer={customer}
         mayEdit={mayEdit}

@@ -4,6 +4,8 @@ import type { FeedbackKind } from '../types';
 import { employeeIdOf, feedbackKindLabels, feedbackLinkKinds, feedbackLinkKindOf, type FeedbackEmployee } from './feedback';
 import { FeedbackLinkField } from './FeedbackLinkField';
 import type { FeedbackDraft } from './useFeedbackDraft';
+import { FormButtons } from '../../core/widgets/FormButtons';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type FeedbackFormProps = {
   draft: FeedbackDraft;
@@ -38,11 +40,7 @@ export function FeedbackForm({ draft, employees, error, sending, onSubmit, onCan
         Yeni Bildirim
       </h2>
       <p className="gb-hint">Diğer çalışanlara adınız gösterilmez — patron kimin gönderdiğini görebilir.</p>
-      {error ? (
-        <div className="form-error" role="alert">
-          {error}
-        </div>
-      ) : null}
+      <FormMessage message={error} />
       <div className="field">
         <span id={kindId}>Türü</span>
         <div className="btn-row btn-row-fill" role="group" aria-labelledby={kindId}>
@@ -98,15 +96,8 @@ export function FeedbackForm({ draft, employees, error, sending, onSubmit, onCan
         <Lock size={13} aria-hidden="true" />
         {' Kim gönderdiğin gizli kalır'}
       </p>
-      <div className="btn-row btn-row-fill">
-        <button type="submit" className="btn btn-primary" disabled={sending}>
-          Gönder
-        </button>
-        {/* closing waits for the send under way, whose refusal this form shows */}
-        <button type="button" className="btn" disabled={sending} onClick={onCancel}>
-          İptal
-        </button>
-      </div>
+      {/* closing waits for the send under way, whose refusal this form shows */}
+      <FormButtons label="Gönder" busy={sending} onCancel={onCancel} holdCancel />
     </form>
   );
 }

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { blacklistCategories } from '../types';
 import { loanerBlacklistReason } from './loaner';
 import type { LoanerPhone } from './types';
+import { FormButtons } from '../../core/widgets/FormButtons';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type LoanerBlacklistFormProps = {
   phone: LoanerPhone;
@@ -21,11 +23,7 @@ export function LoanerBlacklistForm({ phone, daysOut, error, sending, onAdd, onC
 
   return (
     <div className="ln-blacklist-form">
-      {error ? (
-        <div className="form-error ln-error" role="alert">
-          {error}
-        </div>
-      ) : null}
+      <FormMessage message={error} className="ln-error" />
       <label className="field field-compact">
         <select aria-label="Kategori" value={kategori} onChange={(e) => setKategori(e.target.value)}>
           {blacklistCategories.map((c) => (
@@ -38,15 +36,8 @@ export function LoanerBlacklistForm({ phone, daysOut, error, sending, onAdd, onC
       <label className="field field-compact">
         <input type="text" aria-label="Sebep" value={sebep} onChange={(e) => setSebep(e.target.value)} />
       </label>
-      <div className="btn-row btn-row-fill">
-        <button type="button" className="btn btn-danger-soft" disabled={sending} onClick={() => onAdd(sebep, kategori)}>
-          Ekle
-        </button>
-        {/* closing waits for the entry under way, whose refusal this form shows */}
-        <button type="button" className="btn" disabled={sending} onClick={onClose}>
-          İptal
-        </button>
-      </div>
+      {/* closing waits for the entry under way, whose refusal this form shows */}
+      <FormButtons label="Ekle" tone="btn-danger-soft" busy={sending} onConfirm={() => onAdd(sebep, kategori)} onCancel={onClose} holdCancel />
     </div>
   );
 }

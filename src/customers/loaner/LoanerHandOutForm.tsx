@@ -9,6 +9,8 @@ import { CustomerNameField } from '../CustomerNameField';
 import type { Customer } from '../types';
 import { deviceModelMatches, emptyHandOut } from './loaner';
 import type { LoanerHandOut, LoanerRepairOption, LoanerStockDevice } from './types';
+import { FormButtons } from '../../core/widgets/FormButtons';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type LoanerHandOutFormProps = {
   customers: readonly Customer[];
@@ -72,11 +74,7 @@ export function LoanerHandOutForm({ customers, devices, error, sending, onSave, 
         onSave(form);
       }}
     >
-      {error ? (
-        <div className="form-error ln-error" role="alert">
-          {error}
-        </div>
-      ) : null}
+      <FormMessage message={error} className="ln-error" />
       <CustomerNameField
         label="Müşteri Adı *"
         placeholder="Ad Soyad (kayıtlı müşterilerden önerir)"
@@ -162,15 +160,8 @@ export function LoanerHandOutForm({ customers, devices, error, sending, onSave, 
         <span>Not</span>
         <input type="text" value={form.notlar} onChange={(e) => set('notlar', e.target.value)} />
       </label>
-      <div className="btn-row btn-row-fill">
-        <button type="submit" className="btn btn-primary" disabled={sending}>
-          Kaydet
-        </button>
-        {/* closing waits for the save under way, whose refusal this form shows */}
-        <button type="button" className="btn" disabled={sending} onClick={onCancel}>
-          İptal
-        </button>
-      </div>
+      {/* closing waits for the save under way, whose refusal this form shows */}
+      <FormButtons label="Kaydet" busy={sending} onCancel={onCancel} holdCancel />
     </form>
   );
 }

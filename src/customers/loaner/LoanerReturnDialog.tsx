@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { CardModal } from '../../core/widgets/CardModal';
+import { FormButtons } from '../../core/widgets/FormButtons';
 import { paymentMethodLabels } from '../../core/widgets/paymentLines';
 import { damageCharged, hasAmount, loanerReturnRequests, type LoanerReturnRequests } from './loaner';
 import { loanerDamageMethods, type LoanerDamageMethod, type LoanerPhone } from './types';
@@ -55,20 +56,14 @@ export function LoanerReturnDialog({ phone, sending, onClose, onReturn }: Loaner
             ))}
           </fieldset>
         ) : null}
-        <div className="btn-row btn-row-fill">
-          <button
-            type="button"
-            className="btn btn-primary"
-            disabled={sending}
-            onClick={() => onReturn(loanerReturnRequests(notu, tutar, method))}
-          >
-            İade Al
-          </button>
-          {/* closing waits for the return under way, whose outcome this dialog shows */}
-          <button type="button" className="btn" disabled={sending} onClick={onClose}>
-            İptal
-          </button>
-        </div>
+        {/* closing waits for the return under way, whose outcome this dialog shows */}
+        <FormButtons
+          label="İade Al"
+          busy={sending}
+          onConfirm={() => onReturn(loanerReturnRequests(notu, tutar, method))}
+          onCancel={onClose}
+          holdCancel
+        />
       </div>
     </CardModal>
   );

@@ -2,6 +2,8 @@ import { User as UserIcon } from 'lucide-react';
 import { CustomerNameField } from '../CustomerNameField';
 import type { Customer } from '../types';
 import { warrantyFormWithCustomer, type WarrantyFormValues } from './warranty';
+import { FormButtons } from '../../core/widgets/FormButtons';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type WarrantyFormProps = {
   values: WarrantyFormValues;
@@ -48,11 +50,7 @@ export function WarrantyForm({
           </button>
         </div>
       ) : null}
-      {error ? (
-        <div className="form-error" role="alert">
-          {error}
-        </div>
-      ) : null}
+      <FormMessage message={error} />
       <CustomerNameField
         label="Müşteri Adı *"
         placeholder="Ad Soyad"
@@ -117,15 +115,8 @@ export function WarrantyForm({
           />
         </label>
       </div>
-      <div className="btn-row btn-row-fill">
-        <button type="submit" className="btn btn-primary" disabled={sending}>
-          Kaydet
-        </button>
-        {/* closing waits for the save under way, whose refusal this form shows */}
-        <button type="button" className="btn" disabled={sending} onClick={onCancel}>
-          İptal
-        </button>
-      </div>
+      {/* closing waits for the save under way, whose refusal this form shows */}
+      <FormButtons label="Kaydet" busy={sending} onCancel={onCancel} holdCancel />
     </form>
   );
 }

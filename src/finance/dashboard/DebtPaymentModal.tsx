@@ -9,6 +9,7 @@ import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { useLoad } from '../../core/widgets/useLoad';
 import type { DebtPayment, OverdueDebt } from '../types';
 import { debtTitle, instalmentSuffix, isSettled, newPaidOf, restKurus } from './viewRules';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 type PayMethod = 'nakit' | 'kart' | 'havale';
 
@@ -91,11 +92,7 @@ export function DebtPaymentModal({ debt, onPaid, onClose }: DebtPaymentModalProp
       )}
       {settled ? null : (
         <form className="form-stack dash-pay-form" onSubmit={handleSubmit}>
-          {error ? (
-            <p className="form-error" role="alert">
-              {error}
-            </p>
-          ) : null}
+          <FormMessage message={error} />
           <input
             type="number"
             inputMode="decimal"

@@ -13,6 +13,8 @@ import {
   type CreditorOption,
   type DebtFormValues,
 } from './debts';
+import { FormButtons } from '../../core/widgets/FormButtons';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type DebtFormProps = {
   kind: DebtKind;
@@ -65,11 +67,7 @@ export function DebtForm({ kind, editing, initial, customers, wholesalers, error
   return (
     <form className="card form-stack db-form" aria-label={editing ? texts.editTitle : texts.newTitle} onSubmit={handleSubmit}>
       <h2 className="db-form-title">{editing ? texts.editTitle : texts.newTitle}</h2>
-      {error ? (
-        <p className="form-error db-error" role="alert">
-          {error}
-        </p>
-      ) : null}
+      <FormMessage message={error} className="db-error" />
       {receivable ? (
         <div className="field">
           <label htmlFor={`${ids}-party`}>Müşteri veya Kişi/Kurum *</label>
@@ -169,14 +167,7 @@ export function DebtForm({ kind, editing, initial, customers, wholesalers, error
         Not
         <input type="text" value={values.notes} onChange={(e) => set({ notes: e.target.value })} />
       </label>
-      <div className="btn-row btn-row-fill">
-        <button type="submit" className="btn btn-primary" disabled={sending}>
-          {editing ? 'Güncelle' : 'Kaydet'}
-        </button>
-        <button type="button" className="btn" onClick={onCancel}>
-          İptal
-        </button>
-      </div>
+      <FormButtons label={editing ? 'Güncelle' : 'Kaydet'} busy={sending} onCancel={onCancel} />
     </form>
   );
 }

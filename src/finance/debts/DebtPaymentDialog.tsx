@@ -10,6 +10,8 @@ import {
   remainingOf,
   suggestedPaymentText,
 } from './debts';
+import { FormButtons } from '../../core/widgets/FormButtons';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type DebtPaymentMethod = 'nakit' | 'kart';
 
@@ -53,11 +55,7 @@ export function DebtPaymentDialog({ debt, kind, error, sending, onSubmit, onClos
             <span className="db-pay-step">{` · ${progress.odenenTaksit}/${instalmentCount(debt)}. taksit`}</span>
           ) : null}
         </div>
-        {error ? (
-          <p className="form-error db-error" role="alert">
-            {error}
-          </p>
-        ) : null}
+        <FormMessage message={error} className="db-error" />
         <label className="field">
           Tutar (₺)
           <input
@@ -98,14 +96,7 @@ export function DebtPaymentDialog({ debt, kind, error, sending, onSubmit, onClos
             ))}
           </div>
         </fieldset>
-        <div className="btn-row btn-row-fill">
-          <button type="submit" className="btn btn-primary" disabled={sending}>
-            Kaydet
-          </button>
-          <button type="button" className="btn" onClick={onClose}>
-            İptal
-          </button>
-        </div>
+        <FormButtons label="Kaydet" busy={sending} onCancel={onClose} />
       </form>
     </CardModal>
   );

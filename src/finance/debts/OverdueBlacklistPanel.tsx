@@ -3,6 +3,8 @@ import type { BlacklistCategory } from '../../customers/types';
 import type { Debt } from '../types';
 import { blacklistCategories } from '../../core/blacklist/categories';
 import { overdueReason } from './debts';
+import { FormButtons } from '../../core/widgets/FormButtons';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type OverdueBlacklistPanelProps = {
   debt: Debt;
@@ -21,11 +23,7 @@ export function OverdueBlacklistPanel({ debt, days, error, sending, onAdd, onClo
 
   return (
     <div className="db-overdue-panel">
-      {error ? (
-        <p className="form-error db-error" role="alert">
-          {error}
-        </p>
-      ) : null}
+      <FormMessage message={error} className="db-error" />
       <select aria-label="Kategori" value={kategori} onChange={(e) => setKategori(e.target.value as BlacklistCategory | '')}>
         {blacklistCategories.map((c) => (
           <option key={c.key} value={c.key}>
@@ -34,14 +32,7 @@ export function OverdueBlacklistPanel({ debt, days, error, sending, onAdd, onClo
         ))}
       </select>
       <input type="text" aria-label="Sebep" value={sebep} onChange={(e) => setSebep(e.target.value)} />
-      <div className="btn-row btn-row-fill">
-        <button type="button" className="btn btn-danger-soft" disabled={sending} onClick={() => onAdd(sebep, kategori)}>
-          Ekle
-        </button>
-        <button type="button" className="btn" onClick={onClose}>
-          İptal
-        </button>
-      </div>
+      <FormButtons label="Ekle" tone="btn-danger-soft" busy={sending} onConfirm={() => onAdd(sebep, kategori)} onCancel={onClose} />
     </div>
   );
 }

@@ -3,6 +3,8 @@ import { AlertTriangle } from 'lucide-react';
 import { PaymentLinesEditor } from '../../core/widgets/PaymentLinesEditor';
 import { kurusToLira, textToKurus } from '../../core/money';
 import { expenseRestKurus, newCategoryValue, type ExpenseForm as Fields } from './gider';
+import { FormButtons } from '../../core/widgets/FormButtons';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type ExpenseFormProps = {
   value: Fields;
@@ -47,12 +49,7 @@ export function ExpenseForm({ value, onChange, menu, typingNew, onTypingNew, err
 
   return (
     <form className="card form-stack form-stack-labels gider-form" aria-label="Gider" onSubmit={handleSubmit}>
-      {error ? (
-        <p className="form-error" role="alert">
-          <AlertTriangle size={15} aria-hidden="true" />
-          {error}
-        </p>
-      ) : null}
+      <FormMessage message={error} icon={<AlertTriangle size={15} aria-hidden="true" />} />
       <label htmlFor={categoryId}>Kategori</label>
       {typingNew ? (
         <div className="gider-new-category">
@@ -112,14 +109,7 @@ export function ExpenseForm({ value, onChange, menu, typingNew, onTypingNew, err
           />
         </>
       ) : null}
-      <div className="btn-row btn-row-fill">
-        <button type="submit" className="btn btn-primary" disabled={sending}>
-          Kaydet
-        </button>
-        <button type="button" className="btn" onClick={onCancel}>
-          İptal
-        </button>
-      </div>
+      <FormButtons label="Kaydet" busy={sending} onCancel={onCancel} />
     </form>
   );
 }

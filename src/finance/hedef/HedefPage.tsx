@@ -9,6 +9,8 @@ import { useSingleFlight } from '../../core/widgets/singleFlight';
 import type { IncomeSource, MonthlyTarget, TargetMonth } from '../types';
 import { historyBar, historyMonthLabel, historyScale, liraText, monthLine, targetBody, targetShare, targetStatus } from './hedef';
 import './HedefPage.css';
+import { FormButtons } from '../../core/widgets/FormButtons';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type HedefPageProps = { user: User };
 
@@ -82,12 +84,7 @@ export function HedefPage({ user }: HedefPageProps) {
       </div>
       {formOpen && mayEdit ? (
         <form className="card form-stack hd-form" aria-label="Bu Ay Hedef" onSubmit={handleSave}>
-          {error ? (
-            <p className="form-error" role="alert">
-              <AlertCircle size={16} aria-hidden="true" />
-              {error}
-            </p>
-          ) : null}
+          <FormMessage message={error} icon={<AlertCircle size={16} aria-hidden="true" />} />
           <label className="field">
             Bu Ay Hedef (₺)
             <input
@@ -99,14 +96,7 @@ export function HedefPage({ user }: HedefPageProps) {
               onChange={(e) => setText(e.target.value)}
             />
           </label>
-          <div className="btn-row btn-row-fill">
-            <button type="submit" className="btn btn-primary" disabled={flights.busy()}>
-              Kaydet
-            </button>
-            <button type="button" className="btn" onClick={() => setFormOpen(false)}>
-              İptal
-            </button>
-          </div>
+          <FormButtons label="Kaydet" busy={flights.busy()} onCancel={() => setFormOpen(false)} />
         </form>
       ) : null}
       {loading ? (

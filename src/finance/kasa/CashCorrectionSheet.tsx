@@ -2,6 +2,8 @@ import type { FormEvent } from 'react';
 import { AlertTriangle, Wrench } from 'lucide-react';
 import { CashSheetFields } from './CashSheetFields';
 import type { CorrectionFields } from './kasa';
+import { FormButtons } from '../../core/widgets/FormButtons';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type CashCorrectionSheetProps = {
   value: CorrectionFields;
@@ -29,12 +31,7 @@ export function CashCorrectionSheet({ value, onChange, error, sending, onSubmit,
         <Wrench size={17} aria-hidden="true" />
         Manuel Düzeltme
       </h2>
-      {error ? (
-        <p className="form-error" role="alert">
-          <AlertTriangle size={15} aria-hidden="true" />
-          {error}
-        </p>
-      ) : null}
+      <FormMessage message={error} icon={<AlertTriangle size={15} aria-hidden="true" />} />
       <div className="btn-row btn-row-fill" role="group" aria-label="Yön">
         {directions.map((d) => (
           <button
@@ -49,14 +46,7 @@ export function CashCorrectionSheet({ value, onChange, error, sending, onSubmit,
         ))}
       </div>
       <CashSheetFields value={value} onChange={onChange} />
-      <div className="btn-row btn-row-fill">
-        <button type="submit" className="btn btn-primary" disabled={sending}>
-          Kaydet
-        </button>
-        <button type="button" className="btn" onClick={onCancel}>
-          İptal
-        </button>
-      </div>
+      <FormButtons label="Kaydet" busy={sending} onCancel={onCancel} />
     </form>
   );
 }

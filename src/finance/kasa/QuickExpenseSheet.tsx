@@ -2,6 +2,8 @@ import type { FormEvent } from 'react';
 import { AlertTriangle } from 'lucide-react';
 import { CashSheetFields } from './CashSheetFields';
 import type { CashSheetFields as Fields } from './kasa';
+import { FormButtons } from '../../core/widgets/FormButtons';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type QuickExpenseSheetProps = {
   value: Fields;
@@ -21,21 +23,9 @@ export function QuickExpenseSheet({ value, onChange, error, sending, onSubmit, o
   return (
     <form className="card form-stack form-stack-labels kasa-sheet" aria-label="Gider Ekle" onSubmit={handleSubmit}>
       <h2 className="dialog-title kasa-sheet-title">Gider Ekle</h2>
-      {error ? (
-        <p className="form-error" role="alert">
-          <AlertTriangle size={15} aria-hidden="true" />
-          {error}
-        </p>
-      ) : null}
+      <FormMessage message={error} icon={<AlertTriangle size={15} aria-hidden="true" />} />
       <CashSheetFields value={value} onChange={onChange} descriptionPlaceholder="Kira, elektrik..." />
-      <div className="btn-row btn-row-fill">
-        <button type="submit" className="btn btn-danger" disabled={sending}>
-          Kaydet
-        </button>
-        <button type="button" className="btn" onClick={onCancel}>
-          İptal
-        </button>
-      </div>
+      <FormButtons label="Kaydet" tone="btn-danger" busy={sending} onCancel={onCancel} />
     </form>
   );
 }

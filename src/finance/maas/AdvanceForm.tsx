@@ -1,7 +1,8 @@
 import type { FormEvent } from 'react';
 import type { SalaryEmployee } from '../types';
 import type { AdvanceFormValues } from './maas';
-import { MaasFormError } from './MaasFormError';
+import { FormMessage } from '../../core/widgets/FormMessage';
+import { FormButtons } from '../../core/widgets/FormButtons';
 
 export type AdvanceFormProps = {
   values: AdvanceFormValues;
@@ -21,7 +22,7 @@ export function AdvanceForm({ values, onChange, employees, error, sending, onSub
 
   return (
     <form className="card form-stack ms-form" aria-label="Yeni avans" onSubmit={handleSubmit}>
-      <MaasFormError text={error} />
+      <FormMessage message={error} warning />
       <label className="field">
         Çalışan *
         <select required value={values.calisan_id} onChange={(e) => onChange({ calisan_id: e.target.value })}>
@@ -53,14 +54,7 @@ export function AdvanceForm({ values, onChange, employees, error, sending, onSub
         Not
         <input type="text" value={values.notlar} onChange={(e) => onChange({ notlar: e.target.value })} />
       </label>
-      <div className="btn-row btn-row-fill">
-        <button type="submit" className="btn btn-primary" disabled={sending}>
-          Kaydet
-        </button>
-        <button type="button" className="btn" onClick={onCancel}>
-          İptal
-        </button>
-      </div>
+      <FormButtons label="Kaydet" busy={sending} onCancel={onCancel} />
     </form>
   );
 }

@@ -2,7 +2,8 @@ import { useId, type FormEvent } from 'react';
 import { User as PersonIcon } from 'lucide-react';
 import type { StaffMember } from '../../core/api';
 import type { EmployeeFormValues } from './maas';
-import { MaasFormError } from './MaasFormError';
+import { FormMessage } from '../../core/widgets/FormMessage';
+import { FormButtons } from '../../core/widgets/FormButtons';
 
 export type EmployeeFormProps = {
   values: EmployeeFormValues;
@@ -40,7 +41,7 @@ export function EmployeeForm({
 
   return (
     <form className="card form-stack ms-form" aria-label={editing ? 'Çalışanı düzenle' : 'Yeni çalışan'} onSubmit={handleSubmit}>
-      <MaasFormError text={error} />
+      <FormMessage message={error} warning />
       <div className="field">
         <label htmlFor={nameId}>Ad Soyad *</label>
         <div className="ms-name-row">
@@ -93,14 +94,7 @@ export function EmployeeForm({
           onChange={(e) => onChange({ aylik_maas: e.target.value })}
         />
       </label>
-      <div className="btn-row btn-row-fill">
-        <button type="submit" className="btn btn-primary" disabled={sending}>
-          {editing ? 'Güncelle' : 'Kaydet'}
-        </button>
-        <button type="button" className="btn" onClick={onCancel}>
-          İptal
-        </button>
-      </div>
+      <FormButtons label={editing ? 'Güncelle' : 'Kaydet'} busy={sending} onCancel={onCancel} />
     </form>
   );
 }

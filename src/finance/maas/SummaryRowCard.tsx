@@ -2,6 +2,7 @@ import { formatDate } from '../../core/format';
 import type { MonthlySalaryRow, SalaryAdvance } from '../types';
 import { AdvanceLines } from './AdvanceLines';
 import { advanceText, salaryText, type PayForm } from './maas';
+import { FormButtons } from '../../core/widgets/FormButtons';
 
 export type SummaryRowCardProps = {
   row: MonthlySalaryRow;
@@ -55,14 +56,7 @@ export function SummaryRowCard({
           />
           <input type="date" aria-label="Ödeme tarihi" value={payForm.tarih} onChange={(e) => onPayChange({ tarih: e.target.value })} />
         </div>
-        <div className="btn-row btn-row-fill">
-          <button type="button" className="btn btn-success" disabled={paying} onClick={onPay}>
-            Kaydet
-          </button>
-          <button type="button" className="btn" onClick={onPayCancel}>
-            İptal
-          </button>
-        </div>
+        <FormButtons label="Kaydet" tone="btn-success" busy={paying} onConfirm={onPay} onCancel={onPayCancel} />
       </div>
     );
   } else if (mayEdit) {

@@ -1,5 +1,6 @@
 import { liraAfter } from './stats';
 import type { StatsRange } from './useStatsRange';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 const rangeNote = 'Aşağıdaki "En Çok..." listeleri ve kâr toplamları da bu aralığa göre gösteriliyor';
 
@@ -16,11 +17,7 @@ export function RangeCard({ range }: RangeCardProps) {
           {range.busy ? '...' : 'Getir'}
         </button>
       </div>
-      {range.error ? (
-        <p className="form-error stats-range-error" role="alert">
-          {range.error}
-        </p>
-      ) : null}
+      <FormMessage message={range.error} className="stats-range-error" />
       {cash ? (
         <>
           <div className="stats-range-totals">

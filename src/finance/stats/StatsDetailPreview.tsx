@@ -4,6 +4,7 @@ import { useLoad } from '../../core/widgets/useLoad';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { detailCellText, detailCountLine, detailTableOf, type ExportFormat } from './stats';
 import { StatsSheet } from './StatsSheet';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type StatsDetailPreviewProps = { tip: string; onClose: () => void };
 
@@ -37,11 +38,7 @@ export function StatsDetailPreview({ tip, onClose }: StatsDetailPreviewProps) {
 
   return (
     <StatsSheet title={table ? table.baslik : 'Yükleniyor...'} onClose={onClose} maxWidth={560} maxHeightVh={82}>
-      {error ? (
-        <p className="form-error stats-sheet-error" role="alert">
-          {error}
-        </p>
-      ) : null}
+      <FormMessage message={error} className="stats-sheet-error" />
       {!table ? (
         <p className="stats-sheet-state">Yükleniyor...</p>
       ) : table.satirlar.length === 0 ? (

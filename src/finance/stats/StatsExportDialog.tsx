@@ -4,6 +4,7 @@ import { TabList } from '../../core/widgets/TabList';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { allStatsSections, statsExportSections, toggleSection, type ExportFormat, type StatsSectionKey } from './stats';
 import { StatsSheet } from './StatsSheet';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type StatsExportDialogProps = { onClose: () => void };
 
@@ -62,11 +63,7 @@ export function StatsExportDialog({ onClose }: StatsExportDialogProps) {
           </li>
         ))}
       </ul>
-      {error ? (
-        <p className="form-error stats-sheet-error" role="alert">
-          {error}
-        </p>
-      ) : null}
+      <FormMessage message={error} className="stats-sheet-error" />
       <div className="btn-row stats-sheet-buttons">
         <button type="button" className="btn btn-primary stats-fill" disabled={busy} onClick={handleDownload}>
           {busy ? 'Hazırlanıyor...' : 'İndir'}

@@ -4,6 +4,7 @@ import { listOf } from '../../core/records';
 import type { StatsRangeFigures } from '../types';
 import { EmployeeScoreRow } from './EmployeeScoreRow';
 import { RankRow } from './RankRow';
+import { SalesRankSection } from './SalesRankSection';
 import { barPercent, formatCompactKM, largestOf, liraAfter, liraBefore, plainCount, type StatsTone } from './stats';
 import { StatsSection } from './StatsSection';
 import { TotalCard, type TotalCardRow } from './TotalCard';
@@ -30,9 +31,9 @@ export function StatsFigures({ figures: f, scores, onOpen }: StatsFiguresProps) 
   const returned = listOf<Entry<'parca_iade_top'>>(f.parca_iade_top, 'parca');
   const receivables = listOf<Entry<'alacak_top'>>(f.alacak_top, 'ad');
   const debts = listOf<Entry<'borc_top'>>(f.borc_top, 'ad');
-  const accessories = listOf<Entry<'aksesuar_top'>>(f.aksesuar_top, 'ad');
-  const secondHand = listOf<Entry<'ikinciel_top'>>(f.ikinciel_top, 'model');
-  const newDevices = listOf<Entry<'sifir_top'>>(f.sifir_top, 'model');
+  const accessories = listOf<Entry<'aksesuar_top'>>(f.aksesuar_top, 'ad').map((e) => ({ ...e, name: e.ad }));
+  const secondHand = listOf<Entry<'ikinciel_top'>>(f.ikinciel_top, 'model').map((e) => ({ ...e, name: e.model }));
+  const newDevices = listOf<Entry<'sifir_top'>>(f.sifir_top, 'model').map((e) => ({ ...e, name: e.model }));
   const customers = listOf<Entry<'musteri_top'>>(f.musteri_top, 'name');
   const mostFaults = largestOf(faults.map((e) => e.c));
   const mostSpent = largestOf(customers.map((e) => e.toplam));
@@ -166,71 +167,35 @@ export function StatsFigures({ figures: f, scores, onOpen }: StatsFiguresProps) 
         </>
       ) : null}
 
-      {accessories.length > 0 ? (
-        <StatsSection title="En Çok Satan Aksesuarlar">
-          <TotalCard
-            rows={[{ label: 'Toplam Aksesuar Kârı', value: liraBefore(f.aksesuar_kar_toplam), tone: 'green' }]}
-            onOpen={() => onOpen('aksesuar_kar')}
-          />
-          <ul className="card plain-list stats-ranks">
-            {accessories.map((e, i) => (
-              <RankRow
-                key={i}
-                name={e.ad}
-                detail={`${plainCount(e.adet)} adet · ${liraBefore(e.ciro)}`}
-                tone="accent"
-                percent={barPercent(e.ciro, accessories[0].ciro)}
-              />
-            ))}
-          </ul>
-        </StatsSection>
-      ) : null}
+      <SalesRankSection
+        title="En Çok Satan Aksesuarlar"
+        totals={[{ label: 'Toplam Aksesuar Kârı', value: liraBefore(f.aksesuar_kar_toplam), tone: 'green' }]}
+        onOpen={() => onOpen('aksesuar_kar')}
+        entries={accessories}
+        tone="accent"
+      />
 
-      {secondHand.length > 0 ? (
-        <StatsSection title="En Çok Satan 2.El Modeller">
-          <TotalCard
-            rows={[
-              { label: 'Toplam 2.El Kârı', value: liraBefore(f.ikinciel_kar_toplam), tone: 'green' },
-              ...averageRow(f.ikinciel_ort_satis_gun),
-            ]}
-            onOpen={() => onOpen('ikinciel_kar')}
-          />
-          <ul className="card plain-list stats-ranks">
-            {secondHand.map((e, i) => (
-              <RankRow
-                key={i}
-                name={e.model}
-                detail={`${plainCount(e.adet)} adet · ${liraBefore(e.ciro)}`}
-                tone="green"
-                percent={barPercent(e.ciro, secondHand[0].ciro)}
-              />
-            ))}
-          </ul>
-        </StatsSection>
-      ) : null}
+      <SalesRankSection
+        title="En Çok Satan 2.El Modeller"
+        totals={[
+          { label: 'Toplam 2.El Kârı', value: liraBefore(f.ikinciel_kar_toplam), tone: 'green' },
+          ...averageRow(f.ikinciel_ort_satis_gun),
+        ]}
+        onOpen={() => onOpen('ikinciel_kar')}
+        entries={secondHand}
+        tone="green"
+      />
 
-      {newDevices.length > 0 ? (
-        <StatsSection title="En Çok Satan Sıfır Modeller">
-          <TotalCard
-            rows={[
-              { label: 'Toplam Sıfır Kârı', value: liraBefore(f.sifir_kar_toplam), tone: 'green' },
-              ...averageRow(f.sifir_ort_satis_gun),
-            ]}
-            onOpen={() => onOpen('sifir_kar')}
-          />
-          <ul className="card plain-list stats-ranks">
-            {newDevices.map((e, i) => (
-              <RankRow
-                key={i}
-                name={e.model}
-                detail={`${plainCount(e.adet)} adet · ${liraBefore(e.ciro)}`}
-                tone="blue"
-                percent={barPercent(e.ciro, newDevices[0].ciro)}
-              />
-            ))}
-          </ul>
-        </StatsSection>
-      ) : null}
+      <SalesRankSection
+        title="En Çok Satan Sıfır Modeller"
+        totals={[
+          { label: 'Toplam Sıfır Kârı', value: liraBefore(f.sifir_kar_toplam), tone: 'green' },
+          ...averageRow(f.sifir_ort_satis_gun),
+        ]}
+        onOpen={() => onOpen('sifir_kar')}
+        entries={newDevices}
+        tone="blue"
+      />
 
       {customers.length > 0 ? (
         <StatsSection title="En Çok Harcayan Müşteriler">

@@ -3,6 +3,7 @@ import { TriangleAlert, X } from 'lucide-react';
 import { SuggestionInput } from '../../core/widgets/SuggestionInput';
 import type { Part } from '../../stock/types';
 import { canAddPart, partMatches, partsInStock, stockLine, suggestionLimit, unchosenQuantityMax } from './usedParts';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type AddPartFormProps = {
   /** The shop's stock as last loaded. */
@@ -98,12 +99,7 @@ export function AddPartForm({ stock, adding, onAdd }: AddPartFormProps) {
           {adding ? 'Ekleniyor...' : 'Ekle'}
         </button>
       </div>
-      {error ? (
-        <p className="form-error rd-small" role="alert">
-          <TriangleAlert size={14} aria-hidden="true" />
-          {error}
-        </p>
-      ) : null}
+      <FormMessage message={error ?? ''} icon={<TriangleAlert size={14} aria-hidden="true" />} className="rd-small" />
     </form>
   );
 }

@@ -5,6 +5,7 @@ import { cancelFormError, emptyCancelReturn } from './statusControls';
 import './detailCards.css';
 import './detailButtons.css';
 import './CancelRepairForm.css';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type CancelRepairFormProps = {
   customerName: string | null | undefined;
@@ -88,11 +89,7 @@ export function CancelRepairForm({ customerName, customerPhone, sending, onSubmi
             onChange={(e) => setForm((f) => ({ ...f, aciklama: e.target.value }))}
           />
         </label>
-        {error && (
-          <div className="form-error rd-error" role="alert">
-            {error}
-          </div>
-        )}
+        <FormMessage message={error} className="rd-error" />
         <div className="btn-row btn-row-fill">
           <button type="button" className="btn-danger-outline" disabled={sending} onClick={() => void cancelRepair()}>
             {sending ? '...' : 'İptal Et'}

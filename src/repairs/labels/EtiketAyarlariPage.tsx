@@ -17,6 +17,7 @@ import {
 } from './labelSettingsPreview';
 import './EtiketAyarlariPage.css';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type EtiketAyarlariPageProps = {
   user: User;
@@ -132,12 +133,7 @@ export function EtiketAyarlariPage({ user }: EtiketAyarlariPageProps) {
       <section className="card" aria-labelledby="etiket-ayar-aksesuar">
         <form onSubmit={handleSave}>
           <fieldset className="plain-fieldset form-stack" disabled={!owner}>
-            {saveError && (
-              <p className="form-error etiket-ayar-hata" role="alert">
-                <AlertTriangle size={16} aria-hidden="true" />
-                {saveError}
-              </p>
-            )}
+            <FormMessage message={saveError} warning className="etiket-ayar-hata" />
             <div className="field-row">
               <label className="field field-compact etiket-ayar-alan">
                 <span>Genişlik (mm)</span>

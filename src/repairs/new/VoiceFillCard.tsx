@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { LoaderCircle, Mic, TriangleAlert } from 'lucide-react';
+import { LoaderCircle, Mic } from 'lucide-react';
 import { api, errorMessage } from '../../core/api';
 import { createPhraseRecognition, findSpeechRecognition, firstTranscript } from '../dictation/speechRecognition';
 import type { SpeechRecognitionLike } from '../dictation/speechRecognition';
 import { hasAiFields, type AiRepairAnswer, type AiRepairFields } from './newRepairForm';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type VoiceFillCardProps = {
   /** The fields the server found in the spoken sentence; nothing is saved. */
@@ -127,12 +128,7 @@ export function VoiceFillCard({ onFill }: VoiceFillCardProps) {
           </div>
         </div>
       </div>
-      {message !== '' && (
-        <p className="form-error nr-voice-message" role="alert">
-          <TriangleAlert size={16} aria-hidden="true" />
-          {message}
-        </p>
-      )}
+      <FormMessage message={message} warning className="nr-voice-message" />
       {filled && (
         <p className="nr-voice-filled">
           AI alanları doldurdu — lütfen kontrol edip "Kaydet"e basın, otomatik kaydetmedi.

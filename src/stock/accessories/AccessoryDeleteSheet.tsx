@@ -3,6 +3,7 @@ import { alertDialog } from '../../core/dialogs';
 import { CardModal } from '../../core/widgets/CardModal';
 import { CardModalHeader } from '../../core/widgets/CardModalHeader';
 import type { SingleFlight } from '../../core/widgets/singleFlight';
+import { FormButtons } from '../../core/widgets/FormButtons';
 
 export type AccessoryDeleteSheetProps = {
   id: number;
@@ -32,14 +33,7 @@ export function AccessoryDeleteSheet({ id, flight, onClose, onDeleted }: Accesso
     <CardModal variant="accessory" maxWidth={340} onClose={onClose} label="Ürünü sil">
       <CardModalHeader variant="accessory" title="Ürünü sil" onClose={onClose} />
       <p>Bu ürün kalıcı olarak silinecek. Emin misin?</p>
-      <div className="btn-row btn-row-fill">
-        <button type="button" className="btn btn-danger" disabled={flight.busy(key)} onClick={confirm}>
-          Sil
-        </button>
-        <button type="button" className="btn" onClick={onClose}>
-          İptal
-        </button>
-      </div>
+      <FormButtons label="Sil" tone="btn-danger" busy={flight.busy(key)} onConfirm={confirm} onCancel={onClose} />
     </CardModal>
   );
 }

@@ -47,6 +47,7 @@ import { addScannedAccessory, basketTotal, changeBasketQuantity, removeBasketIte
 import { scanFailureOf, scanLookupOf } from './scanLookup';
 import { useSalesHistory } from './useSalesHistory';
 import './AksesuarPage.css';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type AksesuarPageProps = { user: User };
 
@@ -387,11 +388,7 @@ export function AksesuarPage({ user }: AksesuarPageProps) {
               <strong>{`${formatTrNumber(basketTotal(basket))} ₺`}</strong>
             </button>
           )}
-          {scanError && (
-            <p className="form-error" role="alert">
-              {scanError}
-            </p>
-          )}
+          <FormMessage message={scanError} />
           <div className="aks-chips" role="group" aria-label="Kategori filtresi">
             {[allCategories, ...categories].map((c) => (
               <button

@@ -9,6 +9,7 @@ import { OrderBoughtDialog } from './OrderBoughtDialog';
 import { addOrderBody, emptyNewOrder, orderLine } from './orderBodies';
 import { orderFlightKeys, type PartOrders } from './usePartOrders';
 import './PartOrders.css';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type OrdersTabProps = {
   orders: PartOrders;
@@ -101,11 +102,7 @@ export function OrdersTab({
       )}
 
       {/* a failed delete has no card of its own to show its message in */}
-      {!orders.formOpen && !held && orders.message && (
-        <p className="form-error" role="alert">
-          {orders.message}
-        </p>
-      )}
+      <FormMessage message={!orders.formOpen && !held ? orders.message : ''} />
 
       {orders.loading ? (
         <p className="parts-state">Yükleniyor...</p>

@@ -40,6 +40,7 @@ import { usePartPanel } from './usePartPanel';
 import { useStockHistory } from './useStockHistory';
 import './PartsPage.css';
 import { TabList } from '../../core/widgets/TabList';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type PartsPageProps = { user: User };
 
@@ -311,11 +312,7 @@ export function PartsPage({ user }: PartsPageProps) {
             </button>
           </div>
 
-          {deleteError && (
-            <p className="form-error parts-error" role="alert">
-              {deleteError}
-            </p>
-          )}
+          <FormMessage message={deleteError} className="parts-error" />
 
           {loading ? (
             <p className="parts-state">Yükleniyor...</p>

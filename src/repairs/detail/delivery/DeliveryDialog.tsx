@@ -10,6 +10,7 @@ import type { LoanerPhone } from '../../../customers/loaner/types';
 import type { DeliverySlotProps } from '../DeliverySlot';
 import { deliveryDueKurus, deliveryPayload, linesAfterPriceChange, openingPriceText } from './deliveryPayload';
 import './DeliveryDialog.css';
+import { FormButtons } from '../../../core/widgets/FormButtons';
 
 export type DeliveryDialogProps = DeliverySlotProps & {
   teslimAlanAd: string;
@@ -147,14 +148,7 @@ export function DeliveryDialog({
             onChange={(e) => onCollectorChange(teslimAlanAd, e.target.value)}
           />
         </div>
-        <div className="btn-row btn-row-fill">
-          <button type="button" className="btn btn-success" disabled={busy} onClick={deliverRepair}>
-            {busy ? '...' : 'Teslim Et'}
-          </button>
-          <button type="button" className="btn" onClick={onClose}>
-            İptal
-          </button>
-        </div>
+        <FormButtons label={busy ? '...' : 'Teslim Et'} tone="btn-success" busy={busy} onConfirm={deliverRepair} onCancel={onClose} />
       </div>
     </CardModal>
   );
