@@ -1,25 +1,16 @@
 // The conversation between the shop and each portal customer, with files and voice messages:
 // the customer's side under the customer token, the staff side with unread counts per thread.
 // `okundu` is whether the other side has read a message; fetching a conversation reads it.
-import { FileAnswer, fail, nextId, nowIso, readForm } from '../http.mjs';
+import { FileAnswer, fail, nextId, nowIso } from '../http.mjs';
 import { portalCustomer } from './portal.mjs';
 import { requireRight } from './stock.mjs';
+import { storeChatFile } from './support.mjs';
 
 const MAX_FILE_BYTES = 25 * 1024 * 1024;
 
 export function seed(db) {
   db.musteriMesajlari ??= [];
   db.musteriMesajDosyalari = [];
-}
-
-/** The kind a stored file is shown as, from its type or name; null for a file the chat does not take. */
-export function messageFileKind(file) {
-  const type = String(file.type ?? '').toLowerCase();
-  if (type.startsWith('image/')) return 'image';
-  if (type === 'application/pdf' || /\.pdf$/i.test(file.name ?? '')) return 'pdf';
-  if (type.startsWith('audio/')) return 'audio';
-  if (type.startsWith('video/')) return 'video';
-  return null;
 }
 
 const shown = (m) => ({
@@ -59,19 +50,8 @@ export function register(router, db) {
     return message;
   }
 
-  async function fileOf(req) {
-    const file = (await readForm(req)).get('dosya');
-    if (typeof file !== 'object' || file === null || file.size === 0) fail(400, 'Dosya gerekli');
-    if (file.size > MAX_FILE_BYTES) fail(400, 'Dosya en fazla 25 MB olabilir');
-    const kind = messageFileKind(file) ?? fail(400, 'Bu dosya türü desteklenmiyor');
-    const stored = {
-      id: nextId(db.musteriMesajDosyalari),
-      type: file.type || 'application/octet-stream',
-      bytes: Buffer.from(await file.arrayBuffer()),
-    };
-    db.musteriMesajDosyalari.push(stored);
-    return { dosya_url: `/uploads/mesaj/${stored.id}`, dosya_adi: file.name ?? '', dosya_tipi: kind };
-  }
+  const fileOf = (req) =>
+    storeChatFile(req, db.musteriMesajDosyalari, { maxBytes: MAX_FILE_BYTES, tooBig: 'Dosya en fazla 25 MB olabilir', urlPath: '/uploads/mesaj' });
 
   // players and links load without the bearer header, so the files are served openly
   router.get(

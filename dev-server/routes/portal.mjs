@@ -3,7 +3,7 @@
 // and each is good for the one shop it was given at.
 import { randomBytes } from 'node:crypto';
 import { fail, nextId, nowIso } from '../http.mjs';
-import { profileFallback } from './storefront-public.mjs';
+import { newestFirst, phoneKey, profileFallback, repairKey, samePhone, text } from './storefront-public.mjs';
 import { warrantyView } from './warranties.mjs';
 
 const open = { auth: false };
@@ -21,19 +21,6 @@ export function seed(db) {
     { id: 4, customer_id: 1, baslik: 'Randevunuz onaylandı', okundu: false, created_at: hoursAgo(5) },
   ];
 }
-
-/** A phone as its ten national digits, so "0532 …", "+90 532 …" and "532…" match. */
-const phoneKey = (value) =>
-  String(value ?? '')
-    .replace(/\D/g, '')
-    .replace(/^(90|0)(?=\d{10}$)/, '');
-const samePhone = (a, b) => phoneKey(a) !== '' && phoneKey(a) === phoneKey(b);
-
-/** A repair number with or without its printed "#" and "T". */
-const repairKey = (value) => String(value ?? '').trim().replace(/^#/, '').replace(/^t/i, '');
-
-const text = (value) => (typeof value === 'string' ? value : '');
-const newestFirst = (list) => [...list].sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
 
 function shopOf(db, slug) {
   const shop = { ...profileFallback, ...db.vitrinAyarlari };

@@ -66,20 +66,20 @@ export function seed(db) {
 }
 
 /** A phone as its ten national digits, so "0532 …", "+90 532 …" and "532…" match. */
-const phoneKey = (value) =>
+export const phoneKey = (value) =>
   String(value ?? '')
     .replace(/\D/g, '')
     .replace(/^(90|0)(?=\d{10}$)/, '');
 
-const samePhone = (a, b) => phoneKey(a) !== '' && phoneKey(a) === phoneKey(b);
+export const samePhone = (a, b) => phoneKey(a) !== '' && phoneKey(a) === phoneKey(b);
 
 /** A repair number with or without its printed "#" and "T". */
-const repairKey = (value) => String(value ?? '').trim().replace(/^#/, '').replace(/^t/i, '');
+export const repairKey = (value) => String(value ?? '').trim().replace(/^#/, '').replace(/^t/i, '');
 
-const text = (value) => (typeof value === 'string' ? value : '');
+export const text = (value) => (typeof value === 'string' ? value : '');
 const required = (...values) => values.every((v) => text(v).trim() !== '');
 
-const newestFirst = (list) => [...list].sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
+export const newestFirst = (list) => [...list].sort((a, b) => String(b.created_at).localeCompare(String(a.created_at)));
 
 const escapeHtml = (value) =>
   String(value).replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);

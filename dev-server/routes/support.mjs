@@ -81,13 +81,25 @@ export function assistantAnswer(db, question) {
   return `${repairs()}\nBu ay gelir: ${money(summary.bu_ay.gelir)}.\nGeciken alacak: ${summary.uyarilar.borc.length}.`;
 }
 
-function fileKind(file) {
-  const type = file.type ?? '';
+/** The kind a stored chat file is shown as, from its type or name; null for a file the chats do not take. */
+export function chatFileKind(file) {
+  const type = String(file.type ?? '').toLowerCase();
   if (type.startsWith('image/')) return 'image';
   if (type === 'application/pdf' || /\.pdf$/i.test(file.name ?? '')) return 'pdf';
   if (type.startsWith('audio/')) return 'audio';
   if (type.startsWith('video/')) return 'video';
   return null;
+}
+
+/** Reads the form's `dosya`, checks it and keeps it in `files`; answers the message fields that point at it. */
+export async function storeChatFile(req, files, { maxBytes, tooBig, urlPath }) {
+  const file = (await readForm(req)).get('dosya');
+  if (typeof file !== 'object' || file === null || file.size === 0) fail(400, 'Dosya gerekli');
+  if (file.size > maxBytes) fail(400, tooBig);
+  const kind = chatFileKind(file) ?? fail(400, 'Bu dosya türü desteklenmiyor');
+  const stored = { id: nextId(files), type: file.type || 'application/octet-stream', bytes: Buffer.from(await file.arrayBuffer()) };
+  files.push(stored);
+  return { dosya_url: `${urlPath}/${stored.id}`, dosya_adi: file.name ?? '', dosya_tipi: kind };
 }
 
 export function register(router, db) {
@@ -119,15 +131,7 @@ export function register(router, db) {
     if (!mesaj) fail(400, 'Mesaj boş olamaz');
     return mesaj;
   };
-  const fileOf = async (req) => {
-    const file = (await readForm(req)).get('dosya');
-    if (typeof file !== 'object' || file === null || file.size === 0) fail(400, 'Dosya gerekli');
-    if (file.size > MAX_FILE_BYTES) fail(400, 'Dosya en fazla 10 MB olabilir');
-    const kind = fileKind(file) ?? fail(400, 'Bu dosya türü desteklenmiyor');
-    const stored = { id: nextId(db.supportFiles), type: file.type || 'application/octet-stream', bytes: Buffer.from(await file.arrayBuffer()) };
-    db.supportFiles.push(stored);
-    return { dosya_url: `/uploads/destek/${stored.id}`, dosya_adi: file.name ?? '', dosya_tipi: kind };
-  };
+  const fileOf = (req) => storeChatFile(req, db.supportFiles, { maxBytes: MAX_FILE_BYTES, tooBig: 'Dosya en fazla 10 MB olabilir', urlPath: '/uploads/destek' });
 
   // media elements load without the bearer header, so the files are served openly here
   router.get(

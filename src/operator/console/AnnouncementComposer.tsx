@@ -1,6 +1,7 @@
 import { useState, type FormEvent } from 'react';
 import { Megaphone } from 'lucide-react';
 import { errorMessage } from '../../core/api';
+import { FormMessage } from '../../core/widgets/FormMessage';
 import { useLatest } from '../../core/widgets/latest';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { answerWhileShown } from '../whileShown';
@@ -47,11 +48,7 @@ export function AnnouncementComposer({ recipients, onSend, onClose }: Announceme
           </h2>
           <span className="op-muted">{recipients} alıcı</span>
         </div>
-        {error && (
-          <p className="form-error" role="alert">
-            {error}
-          </p>
-        )}
+        <FormMessage message={error} />
         <textarea
           className="op-textarea"
           rows={4}

@@ -4,6 +4,7 @@ import { api, errorMessage } from '../../core/api';
 import { writeClipboard } from '../../core/clipboard';
 import { confirmDialog } from '../../core/dialogs';
 import { recordOf } from '../../core/records';
+import { FormMessage } from '../../core/widgets/FormMessage';
 import { useLatest } from '../../core/widgets/latest';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
 import type { ShopSummary, TemporaryPassword } from '../types';
@@ -52,12 +53,7 @@ export function ShopSheet({ shop, onClose }: ShopSheetProps) {
           <X size={18} aria-hidden="true" />
         </button>
       </div>
-      {error && (
-        <p className="form-error op-error-line" role="alert">
-          <AlertCircle size={15} aria-hidden="true" />
-          {error}
-        </p>
-      )}
+      <FormMessage message={error} icon={<AlertCircle size={15} aria-hidden="true" />} className="op-error-line" />
       <section className="op-sheet-section" aria-labelledby="op-password-title">
         <h3 id="op-password-title" className="card-title">
           Şifre

@@ -55,7 +55,7 @@ export function SupportThread(props: SupportThreadProps) {
         {messages === null ? (
           !error && <p className="sup-state">{loadingText}</p>
         ) : (
-          <ul className="sup-list" aria-label="Mesajlar">
+          <ul className="plain-list" aria-label="Mesajlar">
             {messages.map((m) => (
               <SupportBubble key={m.id} message={m} look={inboxBubble(m.gonderen_rol)} lightOther onDelete={() => props.onDelete(m)} />
             ))}

@@ -3,6 +3,7 @@ import { Plus } from 'lucide-react';
 import { api, errorMessage } from '../../core/api';
 import { formatTrNumber, todayIsoDate } from '../../core/format';
 import { listOf, recordOf } from '../../core/records';
+import { FormMessage } from '../../core/widgets/FormMessage';
 import { useLatest } from '../../core/widgets/latest';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { useLoad } from '../../core/widgets/useLoad';
@@ -65,11 +66,7 @@ export function FinancialsTab() {
           <ExcelExportButton onExport={() => api.adminMaliDurumExport()} />
         </div>
         <form className="form-stack" aria-labelledby="op-expense-title" onSubmit={handleSubmit}>
-          {formError && (
-            <p className="form-error" role="alert">
-              {formError}
-            </p>
-          )}
+          <FormMessage message={formError} />
           <select aria-label="Kategori" value={category} onChange={(e) => setCategory(e.target.value as OperatorExpenseCategory)}>
             {operatorExpenseCategories.map((c) => (
               <option key={c.key} value={c.key}>

@@ -1,5 +1,6 @@
 import { useState, type FormEvent } from 'react';
 import { api, errorMessage } from '../../core/api';
+import { FormMessage } from '../../core/widgets/FormMessage';
 import { useLatest } from '../../core/widgets/latest';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { answerWhileShown } from '../whileShown';
@@ -32,11 +33,7 @@ export function ReferralCodeForm({ onAdded }: ReferralCodeFormProps) {
 
   return (
     <form className="card form-stack op-form-card" aria-label="Yeni Referans Kodu" onSubmit={handleSubmit}>
-      {error && (
-        <p className="form-error" role="alert">
-          {error}
-        </p>
-      )}
+      <FormMessage message={error} />
       <input required aria-label="Kod" placeholder="Kod (örn. TEKNOKANAL)" value={kod} onChange={(e) => setKod(e.target.value)} />
       <input required aria-label="Sahibi" placeholder="Sahibi" value={owner} onChange={(e) => setOwner(e.target.value)} />
       <input aria-label="Not (opsiyonel)" placeholder="Not (opsiyonel)" value={note} onChange={(e) => setNote(e.target.value)} />

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { LifeBuoy } from 'lucide-react';
 import { useNavigate } from 'react-router';
-import { api, errorMessage } from '../../core/api';
-import { alertDialog } from '../../core/dialogs';
+import { api } from '../../core/api';
+import { useChatSend } from '../../core/chat/useChatSend';
 import { listOf } from '../../core/records';
 import { useLatest } from '../../core/widgets/latest';
 import { useScrollToEnd } from '../../core/widgets/useScrollToEnd';
-import { useSingleFlight } from '../../core/widgets/singleFlight';
 import type { SupportMessage } from '../types';
 import { answerWhileShown } from '../whileShown';
 import { messageKeys, shopChatBubble, shopChatPollMs, supportMessagesOf } from './support';
@@ -19,11 +18,9 @@ export function DestekPage() {
   const navigate = useNavigate();
   const [messages, setMessages] = useState<SupportMessage[]>([]);
   const [loaded, setLoaded] = useState(false);
-  const [text, setText] = useState('');
   const reads = useLatest();
   const sends = useLatest();
-  const flights = useSingleFlight();
-  const busy = flights.busy();
+  const chat = useChatSend();
   // a poll that brings nothing new leaves the reader where they are
   const area = useScrollToEnd<HTMLDivElement>(messageKeys(messages));
 
@@ -49,30 +46,8 @@ export function DestekPage() {
     return () => clearTimeout(timer);
   }, [load]);
 
-  function send(request: () => Promise<unknown>, onSent: () => void) {
-    void flights.run(async () => {
-      try {
-        await answerWhileShown(sends, request);
-      } catch (failure) {
-        void alertDialog(errorMessage(failure));
-        return;
-      }
-      onSent();
-      load();
-    });
-  }
-
-  function handleSend() {
-    const message = text.trim();
-    if (message === '' || flights.busy()) return;
-    send(() => api.destekMesajGonder(message), () => setText(''));
-  }
-
-  // a file goes as a message of its own; the typed text stays in the field
-  function handleFile(file: File) {
-    if (flights.busy()) return;
-    send(() => api.destekMesajDosyaGonder(file), () => {});
-  }
+  const handleSend = () => chat.sendText((message) => answerWhileShown(sends, () => api.destekMesajGonder(message)), load);
+  const handleFile = (file: File) => chat.sendFile(() => answerWhileShown(sends, () => api.destekMesajDosyaGonder(file)), load);
 
   return (
     <div className="sup-page">
@@ -91,7 +66,7 @@ export function DestekPage() {
         ) : messages.length === 0 ? (
           <p className="sup-state">Sorunuz veya öneriniz mi var? Aşağıdan yazabilirsiniz.</p>
         ) : (
-          <ul className="sup-list" aria-label="Destek mesajları">
+          <ul className="plain-list" aria-label="Destek mesajları">
             {messages.map((m) => (
               <SupportBubble key={m.id} message={m} look={shopChatBubble(m.gonderen_rol)} />
             ))}
@@ -99,10 +74,10 @@ export function DestekPage() {
         )}
       </div>
       <SupportComposer
-        text={text}
-        onTextChange={setText}
+        text={chat.text}
+        onTextChange={chat.setText}
         placeholder="Mesajınızı yazın..."
-        busy={busy}
+        busy={chat.busy}
         lockFieldWhileBusy
         onSend={handleSend}
         onFile={handleFile}

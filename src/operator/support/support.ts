@@ -1,8 +1,5 @@
 import type { SupportConversation, SupportInboxFilter, SupportMessage, SupportRole, SupportStatus } from '../types';
 
-/** What either side may attach: one file of these kinds. */
-export const supportFileAccept = 'image/*,.pdf,audio/*,video/*';
-
 /** How often the shop's chat reads its conversation again while it is open. */
 export const shopChatPollMs = 12_000;
 

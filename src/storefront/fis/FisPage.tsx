@@ -2,6 +2,7 @@ import { useState, type FormEvent } from 'react';
 import { useParams } from 'react-router';
 import { CircleAlert, ReceiptText } from 'lucide-react';
 import { api } from '../../core/api';
+import { FormMessage } from '../../core/widgets/FormMessage';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
 import type { DigitalReceipt } from '../types';
 import { ReceiptCard } from './ReceiptCard';
@@ -47,12 +48,7 @@ export function FisPage() {
         <ReceiptCard receipt={receipt} onAnother={() => setReceipt(null)} />
       ) : (
         <form className="mp-fis-card mp-fis-form" onSubmit={handleSubmit}>
-          {error && (
-            <p className="form-error" role="alert">
-              <CircleAlert size={16} aria-hidden="true" />
-              {error}
-            </p>
-          )}
+          <FormMessage message={error} icon={<CircleAlert size={16} aria-hidden="true" />} />
           <input
             placeholder="Tamir No (#T...)"
             aria-label="Tamir No (#T...)"

@@ -1,17 +1,20 @@
 import { useNavigate } from 'react-router';
-import { CalendarClock, Clock, Phone } from 'lucide-react';
+import { CalendarClock, Clock } from 'lucide-react';
 import { api, errorMessage } from '../../core/api';
 import { alertDialog, confirmDialog } from '../../core/dialogs';
 import { formatDateTimeSeconds, openWhatsApp } from '../../core/format';
 import { canEdit, type User } from '../../core/permissions';
-import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { appointmentStatuses, type AppointmentRequest, type AppointmentStatus } from '../types';
+import { DeleteButton } from './DeleteButton';
 import { InboxCard } from './InboxCard';
 import { InboxLayout } from './InboxLayout';
 import { appointmentGreeting, appointmentWhatsAppText, createdRepairId, requestedSlot } from './inboxes';
+import { PhoneLine } from './PhoneLine';
 import { StatusBadge, staffStatus } from './StatusBadge';
 import { useHighlight } from './useHighlight';
 import { useInboxList } from './useInboxList';
+import { useInboxWrites } from './useInboxWrites';
+import { WhatsAppButton } from './WhatsAppButton';
 
 export type RandevuTalepleriPageProps = { user: User };
 
@@ -23,11 +26,11 @@ export function RandevuTalepleriPage({ user }: RandevuTalepleriPageProps) {
   const editable = canEdit(user, 'vitrin');
   const { list, loaded, reload } = useInboxList<AppointmentRequest>(api.vitrinRandevuTalepleri);
   const highlight = useHighlight(list, anchor);
-  const flights = useSingleFlight();
+  const inbox = useInboxWrites(reload);
 
   // `request` is the card as loaded before the change: its phone and name make the message.
   function handleStatus(request: AppointmentRequest, durum: AppointmentStatus) {
-    void flights.run(async () => {
+    void inbox.run(async () => {
       let answer: unknown;
       try {
         answer = await api.vitrinRandevuDurumGuncelle(request.id, durum);
@@ -53,16 +56,7 @@ export function RandevuTalepleriPage({ user }: RandevuTalepleriPageProps) {
   }
 
   function handleDelete(request: AppointmentRequest) {
-    void flights.run(async () => {
-      if (!(await confirmDialog('Bu randevu talebini silmek istediğinize emin misiniz?'))) return;
-      try {
-        await api.vitrinRandevuTalebiSil(request.id);
-      } catch (e) {
-        await alertDialog(errorMessage(e));
-        return;
-      }
-      reload();
-    }, `sil:${request.id}`);
+    inbox.remove(request.id, 'Bu randevu talebini silmek istediğinize emin misiniz?', () => api.vitrinRandevuTalebiSil(request.id));
   }
 
   return (
@@ -75,7 +69,7 @@ export function RandevuTalepleriPage({ user }: RandevuTalepleriPageProps) {
     >
       {list.map((request) => {
         const slot = requestedSlot(request);
-        const busy = flights.busy(`durum:${request.id}`);
+        const busy = inbox.busy(`durum:${request.id}`);
         return (
           <InboxCard key={request.id} anchor={`${anchor}${request.id}`} highlighted={highlight === request.id}>
             <div className="vi-card-top">
@@ -84,10 +78,7 @@ export function RandevuTalepleriPage({ user }: RandevuTalepleriPageProps) {
                   <strong>{request.musteri_adi}</strong>
                   {request.is_blacklisted ? <StatusBadge label="Kara Listede" tone="red" /> : null}
                 </span>
-                <span className="vi-line">
-                  <Phone size={13} aria-hidden="true" />
-                  {request.telefon}
-                </span>
+                <PhoneLine phone={request.telefon} />
                 {request.cihaz_model ? <span>{request.cihaz_model}</span> : null}
                 {request.aciklama ? <span className="vi-note">{request.aciklama}</span> : null}
                 {slot ? (
@@ -101,9 +92,7 @@ export function RandevuTalepleriPage({ user }: RandevuTalepleriPageProps) {
               <StatusBadge {...staffStatus(appointmentStatuses.staff, request.durum)} />
             </div>
             <div className="vi-actions">
-              <button type="button" className="btn btn-small btn-whatsapp" onClick={() => openWhatsApp(request.telefon, appointmentGreeting(request))}>
-                WhatsApp
-              </button>
+              <WhatsAppButton phone={request.telefon} text={appointmentGreeting(request)} />
               <a className="btn btn-small vi-call" href={`tel:${request.telefon}`}>
                 Ara
               </a>
@@ -123,14 +112,7 @@ export function RandevuTalepleriPage({ user }: RandevuTalepleriPageProps) {
                 </>
               ) : null}
               {editable ? (
-                <button
-                  type="button"
-                  className="btn btn-small btn-danger-outline vi-end"
-                  disabled={flights.busy(`sil:${request.id}`)}
-                  onClick={() => handleDelete(request)}
-                >
-                  Sil
-                </button>
+                <DeleteButton busy={inbox.deleting(request.id)} onClick={() => handleDelete(request)} />
               ) : null}
             </div>
           </InboxCard>

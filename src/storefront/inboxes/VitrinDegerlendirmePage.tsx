@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Star } from 'lucide-react';
-import { api, errorMessage } from '../../core/api';
-import { alertDialog, confirmDialog } from '../../core/dialogs';
+import { api } from '../../core/api';
 import { formatDateTimeSeconds } from '../../core/format';
 import { canEdit, type User } from '../../core/permissions';
-import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { Stars } from '../magaza/Stars';
 import type { StorefrontReview } from '../types';
 import { DeletedSection } from './DeletedSection';
+import { DeleteButton } from './DeleteButton';
 import { InboxCard } from './InboxCard';
 import { InboxLayout } from './InboxLayout';
 import { reviewSourceLabel, shownDraft, type Drafts } from './inboxes';
@@ -15,6 +14,7 @@ import { StatusBadge } from './StatusBadge';
 import { useDeletedList } from './useDeletedList';
 import { useHighlight } from './useHighlight';
 import { useInboxList } from './useInboxList';
+import { useInboxWrites } from './useInboxWrites';
 
 export type VitrinDegerlendirmePageProps = { user: User };
 
@@ -26,49 +26,25 @@ export function VitrinDegerlendirmePage({ user }: VitrinDegerlendirmePageProps) 
   const { list, loaded, reload } = useInboxList<StorefrontReview>(api.vitrinDegerlendirmeler);
   const deleted = useDeletedList<StorefrontReview>(api.vitrinDegerlendirmelerSilinenler);
   const highlight = useHighlight(list, anchor);
-  const flights = useSingleFlight();
+  const inbox = useInboxWrites(reload, deleted);
   const [replies, setReplies] = useState<Drafts>({});
   const [editing, setEditing] = useState<number | null>(null);
 
-  /** Runs one write for a review, reports its failure, and reloads after it. */
-  function write(key: string, work: () => Promise<unknown>, after?: () => void) {
-    void flights.run(async () => {
-      try {
-        await work();
-      } catch (e) {
-        await alertDialog(errorMessage(e));
-        return;
-      }
-      after?.();
-      reload();
-    }, key);
-  }
-
   function handlePublish(review: StorefrontReview) {
-    write(`onay:${review.id}`, () => api.vitrinDegerlendirmeOnay(review.id, !review.onaylandi));
+    inbox.write(`onay:${review.id}`, () => api.vitrinDegerlendirmeOnay(review.id, !review.onaylandi));
   }
 
   function handleSaveReply(review: StorefrontReview) {
     const text = shownDraft(replies, review.id, review.yanit);
-    write(`yanit:${review.id}`, () => api.vitrinDegerlendirmeYanitla(review.id, text), () => setEditing(null));
+    inbox.write(`yanit:${review.id}`, () => api.vitrinDegerlendirmeYanitla(review.id, text), () => setEditing(null));
   }
 
   function handleDelete(review: StorefrontReview) {
-    void flights.run(async () => {
-      if (!(await confirmDialog('Bu değerlendirmeyi sil? (Silinenler bölümünden geri alabilirsiniz)'))) return;
-      try {
-        await api.vitrinDegerlendirmeSil(review.id);
-      } catch (e) {
-        await alertDialog(errorMessage(e));
-        return;
-      }
-      deleted.drop();
-      reload();
-    }, `sil:${review.id}`);
+    inbox.remove(review.id, 'Bu değerlendirmeyi sil? (Silinenler bölümünden geri alabilirsiniz)', () => api.vitrinDegerlendirmeSil(review.id));
   }
 
   function handleRestore(review: StorefrontReview) {
-    write(`geri:${review.id}`, () => api.vitrinDegerlendirmeGeriAl(review.id), deleted.drop);
+    inbox.restore(review.id, () => api.vitrinDegerlendirmeGeriAl(review.id));
   }
 
   return (
@@ -92,7 +68,7 @@ export function VitrinDegerlendirmePage({ user }: VitrinDegerlendirmePageProps) 
               {review.yorum ? <span className="vi-muted">{review.yorum}</span> : null}
             </>
           )}
-          restoring={(review) => flights.busy(`geri:${review.id}`)}
+          restoring={(review) => inbox.restoring(review.id)}
           onRestore={handleRestore}
         />
       }
@@ -142,7 +118,7 @@ export function VitrinDegerlendirmePage({ user }: VitrinDegerlendirmePageProps) 
                   <button
                     type="button"
                     className="btn btn-small btn-primary"
-                    disabled={flights.busy(`yanit:${review.id}`)}
+                    disabled={inbox.busy(`yanit:${review.id}`)}
                     onClick={() => handleSaveReply(review)}
                   >
                     Kaydet
@@ -155,7 +131,7 @@ export function VitrinDegerlendirmePage({ user }: VitrinDegerlendirmePageProps) 
             ) : null}
             {editable ? (
               <div className="vi-actions">
-                <button type="button" className="btn btn-small" disabled={flights.busy(`onay:${review.id}`)} onClick={() => handlePublish(review)}>
+                <button type="button" className="btn btn-small" disabled={inbox.busy(`onay:${review.id}`)} onClick={() => handlePublish(review)}>
                   {review.onaylandi ? 'Yayından Kaldır' : 'Yayınla'}
                 </button>
                 {!open ? (
@@ -163,14 +139,7 @@ export function VitrinDegerlendirmePage({ user }: VitrinDegerlendirmePageProps) 
                     {review.yanit ? 'Yanıtı Düzenle' : 'Yanıtla'}
                   </button>
                 ) : null}
-                <button
-                  type="button"
-                  className="btn btn-small btn-danger-outline vi-end"
-                  disabled={flights.busy(`sil:${review.id}`)}
-                  onClick={() => handleDelete(review)}
-                >
-                  Sil
-                </button>
+                <DeleteButton busy={inbox.deleting(review.id)} onClick={() => handleDelete(review)} />
               </div>
             ) : null}
           </InboxCard>

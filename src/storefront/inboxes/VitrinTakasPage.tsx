@@ -1,26 +1,29 @@
 import { useState } from 'react';
-import { ArrowLeftRight, Phone } from 'lucide-react';
-import { api, errorMessage, safeUrl } from '../../core/api';
-import { alertDialog, confirmDialog } from '../../core/dialogs';
-import { formatDateTimeSeconds, openWhatsApp } from '../../core/format';
+import { ArrowLeftRight } from 'lucide-react';
+import { api, safeUrl } from '../../core/api';
+import { formatDateTimeSeconds } from '../../core/format';
 import { canEdit, type User } from '../../core/permissions';
-import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { tradeInStatuses, type TradeInOffer, type TradeInStatus } from '../types';
+import { AnswerRow, type AnswerButton } from './AnswerRow';
 import { DeletedSection } from './DeletedSection';
+import { DeleteButton } from './DeleteButton';
 import { InboxCard } from './InboxCard';
 import { InboxLayout } from './InboxLayout';
 import { offeredAmount, shownDraft, tradeInMessage, typedDraft, type Drafts } from './inboxes';
+import { PhoneLine } from './PhoneLine';
 import { PhotoLayer } from './PhotoLayer';
 import { StatusBadge, staffStatus } from './StatusBadge';
 import { useAcceptNotice } from './useAcceptNotice';
 import { useDeletedList } from './useDeletedList';
 import { useHighlight } from './useHighlight';
 import { useInboxList } from './useInboxList';
+import { useInboxWrites } from './useInboxWrites';
+import { WhatsAppButton } from './WhatsAppButton';
 
 export type VitrinTakasPageProps = { user: User };
 
 const anchor = 'takas-';
-const answerButtons: { label: string; durum: TradeInStatus }[] = [
+const answerButtons: AnswerButton<TradeInStatus>[] = [
   { label: 'Teklif Ver', durum: 'teklif_verildi' },
   { label: 'Kabul Et', durum: 'kabul_edildi' },
   { label: 'Reddet', durum: 'reddedildi' },
@@ -33,50 +36,26 @@ export function VitrinTakasPage({ user }: VitrinTakasPageProps) {
   const deleted = useDeletedList<TradeInOffer>(api.vitrinTakasTekliflerSilinenler);
   const highlight = useHighlight(list, anchor);
   const notice = useAcceptNotice();
-  const flights = useSingleFlight();
+  const inbox = useInboxWrites(reload, deleted);
   const [amounts, setAmounts] = useState<Drafts>({});
   const [photo, setPhoto] = useState<string | null>(null);
-  const [error, setError] = useState('');
 
   function handleStatus(offer: TradeInOffer, durum: TradeInStatus) {
-    void flights.run(async () => {
-      setError('');
-      try {
-        await api.vitrinTakasTeklifiGuncelle(offer.id, durum, typedDraft(amounts, offer.id));
-      } catch (e) {
-        setError(errorMessage(e));
-        return;
-      }
-      if (durum === 'kabul_edildi') notice.show(offer.id);
-      reload();
-    }, `durum:${offer.id}`);
+    inbox.answer(
+      `durum:${offer.id}`,
+      () => api.vitrinTakasTeklifiGuncelle(offer.id, durum, typedDraft(amounts, offer.id)),
+      () => {
+        if (durum === 'kabul_edildi') notice.show(offer.id);
+      },
+    );
   }
 
   function handleDelete(offer: TradeInOffer) {
-    void flights.run(async () => {
-      if (!(await confirmDialog('Bu takas teklifini sil? (Silinenler bölümünden geri alabilirsiniz)'))) return;
-      try {
-        await api.vitrinTakasTeklifiSil(offer.id);
-      } catch (e) {
-        await alertDialog(errorMessage(e));
-        return;
-      }
-      deleted.drop();
-      reload();
-    }, `sil:${offer.id}`);
+    inbox.remove(offer.id, 'Bu takas teklifini sil? (Silinenler bölümünden geri alabilirsiniz)', () => api.vitrinTakasTeklifiSil(offer.id));
   }
 
   function handleRestore(offer: TradeInOffer) {
-    void flights.run(async () => {
-      try {
-        await api.vitrinTakasTeklifiGeriAl(offer.id);
-      } catch (e) {
-        await alertDialog(errorMessage(e));
-        return;
-      }
-      deleted.drop();
-      reload();
-    }, `geri:${offer.id}`);
+    inbox.restore(offer.id, () => api.vitrinTakasTeklifiGeriAl(offer.id));
   }
 
   return (
@@ -86,7 +65,7 @@ export function VitrinTakasPage({ user }: VitrinTakasPageProps) {
       emptyText="Mağaza sayfanızdan gelen takas teklifleri burada görünür"
       loaded={loaded}
       count={list.length}
-      error={error}
+      error={inbox.error}
       after={
         <>
           {photo ? <PhotoLayer src={photo} onClose={() => setPhoto(null)} /> : null}
@@ -100,7 +79,7 @@ export function VitrinTakasPage({ user }: VitrinTakasPageProps) {
                 <span className="vi-muted">{offer.cihaz_model}</span>
               </>
             )}
-            restoring={(offer) => flights.busy(`geri:${offer.id}`)}
+            restoring={(offer) => inbox.restoring(offer.id)}
             onRestore={handleRestore}
           />
         </>
@@ -109,7 +88,7 @@ export function VitrinTakasPage({ user }: VitrinTakasPageProps) {
       {list.map((offer) => {
         const thumb = safeUrl(offer.foto_url, 'image');
         const amount = offeredAmount(offer.teklif_tutari);
-        const busy = flights.busy(`durum:${offer.id}`);
+        const busy = inbox.busy(`durum:${offer.id}`);
         return (
           <InboxCard key={offer.id} anchor={`${anchor}${offer.id}`} highlighted={highlight === offer.id}>
             <div className="vi-card-top">
@@ -120,10 +99,7 @@ export function VitrinTakasPage({ user }: VitrinTakasPageProps) {
               ) : null}
               <div className="vi-card-body">
                 <strong>{offer.musteri_adi}</strong>
-                <span className="vi-line">
-                  <Phone size={13} aria-hidden="true" />
-                  {offer.telefon}
-                </span>
+                <PhoneLine phone={offer.telefon} />
                 <span>{offer.cihaz_model}</span>
                 {offer.ekran_durumu || offer.batarya_durumu ? (
                   <span className="vi-line vi-muted">
@@ -145,37 +121,20 @@ export function VitrinTakasPage({ user }: VitrinTakasPageProps) {
             ) : null}
             <div className="vi-actions">
               {editable && answerable(offer) ? (
-                <>
-                  <input
-                    type="number"
-                    className="vi-amount-input"
-                    inputMode="decimal"
-                    placeholder="Teklif (₺)"
-                    aria-label="Teklif (₺)"
-                    value={shownDraft(amounts, offer.id, offer.teklif_tutari)}
-                    onChange={(e) => setAmounts((all) => ({ ...all, [offer.id]: e.target.value }))}
-                  />
-                  {answerButtons.map((b) => (
-                    <button key={b.durum} type="button" className="btn btn-small" disabled={busy} onClick={() => handleStatus(offer, b.durum)}>
-                      {b.label}
-                    </button>
-                  ))}
-                </>
+                <AnswerRow
+                  label="Teklif (₺)"
+                  amount={shownDraft(amounts, offer.id, offer.teklif_tutari)}
+                  onAmountChange={(amount) => setAmounts((all) => ({ ...all, [offer.id]: amount }))}
+                  buttons={answerButtons}
+                  busy={busy}
+                  onAnswer={(durum) => handleStatus(offer, durum)}
+                />
               ) : null}
               {offer.telefon ? (
-                <button type="button" className="btn btn-small btn-whatsapp" onClick={() => openWhatsApp(offer.telefon, tradeInMessage(offer))}>
-                  WhatsApp
-                </button>
+                <WhatsAppButton phone={offer.telefon} text={tradeInMessage(offer)} />
               ) : null}
               {editable ? (
-                <button
-                  type="button"
-                  className="btn btn-small btn-danger-outline vi-end"
-                  disabled={flights.busy(`sil:${offer.id}`)}
-                  onClick={() => handleDelete(offer)}
-                >
-                  Sil
-                </button>
+                <DeleteButton busy={inbox.deleting(offer.id)} onClick={() => handleDelete(offer)} />
               ) : null}
             </div>
           </InboxCard>

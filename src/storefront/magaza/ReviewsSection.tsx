@@ -1,6 +1,7 @@
 import { useRef, useState, type FormEvent } from 'react';
 import { CircleAlert, CircleCheck, Star } from 'lucide-react';
 import { api, errorMessage } from '../../core/api';
+import { FormMessage } from '../../core/widgets/FormMessage';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { allFilled } from '../tools/useToolSend';
 import type { ReviewSummary } from '../types';
@@ -104,12 +105,7 @@ export function ReviewsSection({ slug, summary }: ReviewsSectionProps) {
       {formOpen && (
         <StorefrontModal baslik="Değerlendirme Bırak" ikon={Star} onClose={closeForm}>
           <form className="mp-tool-form" onSubmit={handleSubmit}>
-            {error && (
-              <p className="form-error" role="alert">
-                <CircleAlert size={16} aria-hidden="true" />
-                {error}
-              </p>
-            )}
+            <FormMessage message={error} icon={<CircleAlert size={16} aria-hidden="true" />} />
             <p className="mp-review-hint">Sadece teslim edilmiş bir tamir için yorum bırakabilirsiniz.</p>
             <input placeholder="Tamir No (#T...)" aria-label="Tamir No (#T...)" required autoFocus value={values.repair_no} onChange={set('repair_no')} />
             <input type="tel" inputMode="tel" placeholder="Telefon" aria-label="Telefon" required value={values.telefon} onChange={set('telefon')} />

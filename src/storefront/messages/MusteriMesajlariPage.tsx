@@ -2,14 +2,14 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
 import { MessageSquare, Phone, UserRound } from 'lucide-react';
 import { api, errorMessage } from '../../core/api';
+import { useChatSend } from '../../core/chat/useChatSend';
 import { alertDialog } from '../../core/dialogs';
 import { formatShortDateTime } from '../../core/format';
 import { canEdit, type User } from '../../core/permissions';
 import { routeIdOf } from '../../core/records/routeId';
 import { useLatest } from '../../core/widgets/latest';
-import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { WindowedList } from '../../core/widgets/WindowedList';
-import { fieldAfterSend, messagesOf, threadsOf, unreadBadge } from './customerMessages';
+import { messagesOf, threadsOf, unreadBadge } from './customerMessages';
 import { MessageConversation } from './MessageConversation';
 import { MessageSendBar } from './MessageSendBar';
 import type { CustomerMessage, MessageThread } from './types';
@@ -34,10 +34,8 @@ export function MusteriMesajlariPage({ user }: MusteriMesajlariPageProps) {
   const [conversation, setConversation] = useState<CustomerMessage[] | null>(null);
   // every conversation request takes a number; only the newest one for the open thread is shown
   const conversationRun = useRef(0);
-  const [text, setText] = useState('');
   const listReads = useLatest();
-  const flights = useSingleFlight();
-  const busy = flights.busy();
+  const chat = useChatSend();
   const mayReply = canEdit(user, 'vitrin');
 
   function loadThreads() {
@@ -115,38 +113,28 @@ export function MusteriMesajlariPage({ user }: MusteriMesajlariPageProps) {
   }, []);
 
   // Sent to the thread open at the press; its reload shows only while that thread is still open.
-  function send(request: (customerId: number) => Promise<unknown>, onSent: () => void) {
-    const customerId = openId.current;
-    if (customerId === null) return;
-    void flights.run(async () => {
+  async function afterSend(customerId: number) {
+    // another thread opened meanwhile shows its own conversation, not this one's
+    if (openId.current === customerId) {
       try {
-        await request(customerId);
+        await fetchConversation(customerId);
       } catch (failure) {
         void alertDialog(errorMessage(failure));
-        return;
       }
-      onSent();
-      // another thread opened meanwhile shows its own conversation, not this one's
-      if (openId.current === customerId) {
-        try {
-          await fetchConversation(customerId);
-        } catch (failure) {
-          void alertDialog(errorMessage(failure));
-        }
-      }
-      loadThreads();
-    });
+    }
+    loadThreads();
   }
 
   function handleSend() {
-    const message = text.trim();
-    if (message === '' || flights.busy()) return;
-    send((customerId) => api.vitrinMusteriMesajYanitla(customerId, message), () => setText((current) => fieldAfterSend(current, message)));
+    const customerId = openId.current;
+    if (customerId === null) return;
+    chat.sendText((message) => api.vitrinMusteriMesajYanitla(customerId, message), () => afterSend(customerId));
   }
 
   function handleFile(file: File) {
-    if (flights.busy()) return;
-    send((customerId) => api.vitrinMusteriMesajDosyaGonder(customerId, file), () => {});
+    const customerId = openId.current;
+    if (customerId === null) return;
+    chat.sendFile(() => api.vitrinMusteriMesajDosyaGonder(customerId, file), () => afterSend(customerId));
   }
 
   const rows = useMemo(() => threads.map((thread) => ({ id: thread.customer_id, thread })), [threads]);
@@ -171,10 +159,10 @@ export function MusteriMesajlariPage({ user }: MusteriMesajlariPageProps) {
           )}
           {mayReply && (
             <MessageSendBar
-              text={text}
-              onTextChange={setText}
+              text={chat.text}
+              onTextChange={chat.setText}
               placeholder="Yanıtınızı yazın..."
-              busy={busy}
+              busy={chat.busy}
               onSend={handleSend}
               onFile={handleFile}
             />

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { api, errorMessage } from '../../core/api';
-import { alertDialog } from '../../core/dialogs';
+import { api } from '../../core/api';
+import { useChatSend } from '../../core/chat/useChatSend';
 import { useLatest } from '../../core/widgets/latest';
-import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { readCustomerToken } from '../portal/customerToken';
-import { fieldAfterSend, messagesOf, portalMessagePollMs } from './customerMessages';
+import { messagesOf, portalMessagePollMs } from './customerMessages';
 import { MessageConversation } from './MessageConversation';
 import { MessageSendBar } from './MessageSendBar';
 import type { CustomerMessage } from './types';
@@ -18,11 +17,9 @@ export type PortalMessagesTabProps = {
 /** The customer's conversation with the shop, polled while the tab is shown. */
 export function PortalMessagesTab({ slug, onUnreadChange }: PortalMessagesTabProps) {
   const [messages, setMessages] = useState<CustomerMessage[] | null>(null);
-  const [text, setText] = useState('');
   // a newer load drops the answer of an older one, so a slow poll never hides a message just sent
   const reads = useLatest();
-  const flights = useSingleFlight();
-  const busy = flights.busy();
+  const chat = useChatSend();
   const reportUnread = useRef(onUnreadChange);
   useLayoutEffect(() => {
     reportUnread.current = onUnreadChange;
@@ -47,29 +44,9 @@ export function PortalMessagesTab({ slug, onUnreadChange }: PortalMessagesTabPro
     return () => clearInterval(timer);
   }, [load]);
 
-  function send(request: (token: string) => Promise<unknown>, onSent: () => void) {
-    void flights.run(async () => {
-      try {
-        await request(readCustomerToken(slug) ?? '');
-      } catch (failure) {
-        void alertDialog(errorMessage(failure));
-        return;
-      }
-      onSent();
-      load();
-    });
-  }
-
-  function handleSend() {
-    const message = text.trim();
-    if (message === '' || flights.busy()) return;
-    send((token) => api.musteriMesajGonder(slug, message, token), () => setText((current) => fieldAfterSend(current, message)));
-  }
-
-  function handleFile(file: File) {
-    if (flights.busy()) return;
-    send((token) => api.musteriMesajDosyaGonder(slug, file, token), () => {});
-  }
+  const token = () => readCustomerToken(slug) ?? '';
+  const handleSend = () => chat.sendText((message) => api.musteriMesajGonder(slug, message, token()), load);
+  const handleFile = (file: File) => chat.sendFile(() => api.musteriMesajDosyaGonder(slug, file, token()), load);
 
   return (
     <section className="cp-view" aria-labelledby="cp-mesajlar">
@@ -84,10 +61,10 @@ export function PortalMessagesTab({ slug, onUnreadChange }: PortalMessagesTabPro
         <MessageConversation messages={messages} viewer="musteri" label="Mesajlar" />
       )}
       <MessageSendBar
-        text={text}
-        onTextChange={setText}
+        text={chat.text}
+        onTextChange={chat.setText}
         placeholder="Mesajınızı yazın..."
-        busy={busy}
+        busy={chat.busy}
         onSend={handleSend}
         onFile={handleFile}
       />

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bubbleSide, fieldAfterSend, threadsOf, unreadBadge } from './customerMessages';
+import { bubbleSide, threadsOf, unreadBadge } from './customerMessages';
 import type { CustomerMessage, MessageSender } from './types';
 
 const from = (gonderen: MessageSender): CustomerMessage => ({ id: 1, gonderen });
@@ -24,16 +24,6 @@ describe('unreadBadge', () => {
     [undefined, null],
   ])('%s unread reads %s', (okunmamis, text) => {
     expect(unreadBadge({ customer_id: 1, okunmamis })).toBe(text);
-  });
-});
-
-describe('fieldAfterSend', () => {
-  it.each([
-    ['Merhaba', 'Merhaba', ''],
-    ['  Merhaba ', 'Merhaba', ''],
-    ['Merhaba, bir de', 'Merhaba', 'Merhaba, bir de'],
-  ])('"%s" after sending "%s" leaves "%s"', (current, sent, left) => {
-    expect(fieldAfterSend(current, sent)).toBe(left);
   });
 });
 

@@ -4,9 +4,6 @@ import type { CustomerMessage, MessageSender, MessageThread } from './types';
 /** The portal chat reloads this often while its tab is shown. */
 export const portalMessagePollMs = 12_000;
 
-/** What the send bar's file chooser offers. */
-export const messageFileAccept = 'image/*,.pdf,audio/*,video/*';
-
 export function messagesOf(answer: unknown): CustomerMessage[] {
   return listOf<CustomerMessage>(answer);
 }
@@ -24,9 +21,4 @@ export function bubbleSide(message: CustomerMessage, viewer: MessageSender): 'be
 export function unreadBadge(thread: MessageThread): string | null {
   const count = thread.okunmamis ?? 0;
   return count > 0 ? `${count} yeni` : null;
-}
-
-/** The text field once its message was sent: emptied, unless more was typed while the send ran. */
-export function fieldAfterSend(current: string, sent: string): string {
-  return current.trim() === sent ? '' : current;
 }

@@ -1,4 +1,5 @@
 import { typedSlug } from './settings';
+import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type SlugCardProps = {
   origin: string;
@@ -19,11 +20,7 @@ export function SlugCard({ origin, current, field, error, busy, editable, onFiel
       <p className="va-hint">
         Değiştirirsen mevcut QR kodların, kartvizitlerin ve paylaştığın linkler artık çalışmaz. Sadece gerçekten gerekliyse değiştir.
       </p>
-      {error ? (
-        <p className="form-error" role="alert">
-          {error}
-        </p>
-      ) : null}
+      <FormMessage message={error} />
       <div className="va-slug-row">
         <span className="va-slug-prefix">{origin}/magaza/</span>
         <input type="text" aria-label="Mağaza adresi" value={field} onChange={(e) => onField(e.target.value)} />

@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
-import { ExternalLink, RefreshCw, Store, TriangleAlert } from 'lucide-react';
+import { ExternalLink, RefreshCw, Store } from 'lucide-react';
 import { api, errorMessage } from '../../core/api';
 import { confirmDialog } from '../../core/dialogs';
 import { canEdit, type User } from '../../core/permissions';
 import { listOf, recordOf } from '../../core/records/listOf';
 import { publicOrigin, qrImageUrl, storefrontUrl } from '../../core/storefront/links';
+import { FormMessage } from '../../core/widgets/FormMessage';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
 import type { GalleryPhoto, StorefrontSettings, UploadResult, VisitorStats } from '../types';
 import { GalleryCard } from './GalleryCard';
@@ -198,12 +199,7 @@ export function VitrinAyarlariPage({ user }: VitrinAyarlariPageProps) {
         {slug ? <iframe key={frameKey} className="va-frame" src={`${link}?onizleme=1`} title="Mağaza önizleme" /> : null}
       </section>
 
-      {error ? (
-        <p className="form-error va-error" role="alert">
-          <TriangleAlert size={16} aria-hidden="true" />
-          {error}
-        </p>
-      ) : null}
+      <FormMessage message={error} warning className="va-error" />
 
       <PicturesCard record={record} editable={editable} uploading={uploading} onPick={handlePicture} />
       <GalleryCard
