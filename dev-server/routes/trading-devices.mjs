@@ -285,50 +285,58 @@ export function register(router, db) {
   // every purchase and edit body as it arrived, for the tests to read
   const received = () => (db.deviceBodies ??= []);
 
-  // The paid lines leave the register; the unpaid rest is the shop's debt to the seller.
-  function bookPurchase(record, family, user) {
-    const what = `${family.name} alımı: ${record.model}`;
-    const lines = record.odemeler;
+  // Every paid line of a deal is one register movement.
+  function bookPaidLines(lines, tur, kaynak, aciklama, user) {
     for (const line of lines) {
       const tutar = Math.round(Number(line?.tutar) * 100) / 100;
       if (!(tutar > 0)) continue;
       const movements = (db.kasaHareketleri ??= []);
       movements.push({
         id: nextId(movements),
-        tur: 'cikis',
-        kaynak: family.cash,
+        tur,
+        kaynak,
         tutar,
         odeme_yontemi: cashMethods.includes(line.yontem) ? line.yontem : 'nakit',
-        aciklama: what,
+        aciklama,
         created_at: nowIso(),
         kullanici_adi: user.ad,
       });
     }
-    const rest = unpaidRest(record.alis_fiyati, lines);
+  }
+
+  // The unpaid rest of a deal stays as a debt, in instalments when more than one was asked.
+  function openRestDebt(family, record, rest, what, parties, user) {
+    if (!(rest > 0)) return;
     const taksit = record.taksit_sayi;
-    if (rest > 0) {
-      openDebt(
-        db,
-        {
-          borc_turu: 'dukkan_borcu',
-          bayi_id: record.alis_bayi_id,
-          alacakli_adi: record.kimden || null,
-          customer_phone: record.kimden_telefon || null,
-          total_amount: rest,
-          payment_type: taksit > 1 ? 'taksit' : 'borc',
-          installment_count: taksit,
-          notes: what,
-          description: what,
-          source_type: family.right,
-          source_id: record.id,
-        },
-        user,
-      );
-    }
-    if (record.alis_bayi_id !== null) {
-      const deals = (db.bayiIslemleri ??= []);
-      deals.push({ id: nextId(deals), bayi_id: record.alis_bayi_id, yon: 'alis', cihaz: family.deal, model: record.model, tarih: record.alis_tarihi, tutar: record.alis_fiyati });
-    }
+    openDebt(
+      db,
+      {
+        ...parties,
+        total_amount: rest,
+        payment_type: taksit > 1 ? 'taksit' : 'borc',
+        installment_count: taksit,
+        notes: what,
+        description: what,
+        source_type: family.right,
+        source_id: record.id,
+      },
+      user,
+    );
+  }
+
+  function dealerDeal(family, record, bayi_id, yon, tarih, tutar) {
+    if (bayi_id === null) return;
+    const deals = (db.bayiIslemleri ??= []);
+    deals.push({ id: nextId(deals), bayi_id, yon, cihaz: family.deal, model: record.model, tarih, tutar });
+  }
+
+  // The paid lines leave the register; the unpaid rest is the shop's debt to the seller.
+  function bookPurchase(record, family, user) {
+    const what = `${family.name} alımı: ${record.model}`;
+    bookPaidLines(record.odemeler, 'cikis', family.cash, what, user);
+    const seller = { borc_turu: 'dukkan_borcu', bayi_id: record.alis_bayi_id, alacakli_adi: record.kimden || null, customer_phone: record.kimden_telefon || null };
+    openRestDebt(family, record, unpaidRest(record.alis_fiyati, record.odemeler), what, seller, user);
+    dealerDeal(family, record, record.alis_bayi_id, 'alis', record.alis_tarihi, record.alis_fiyati);
     // a seller who is not a dealer joins the customers, once by phone
     const phone = digitsOf(record.kimden_telefon);
     const customers = (db.customers ??= []);
@@ -345,23 +353,7 @@ export function register(router, db) {
   // The paid lines come into the register; the unpaid rest is the buyer's debt to the shop.
   function bookSale(record, family, user) {
     const what = `${family.name} satışı: ${record.model}`;
-    for (const line of record.odemeler) {
-      const tutar = Math.round(Number(line?.tutar) * 100) / 100;
-      if (!(tutar > 0)) continue;
-      const movements = (db.kasaHareketleri ??= []);
-      movements.push({
-        id: nextId(movements),
-        tur: 'gelir',
-        kaynak: family.saleCash,
-        tutar,
-        odeme_yontemi: cashMethods.includes(line.yontem) ? line.yontem : 'nakit',
-        aciklama: what,
-        created_at: nowIso(),
-        kullanici_adi: user.ad,
-      });
-    }
-    const rest = unpaidRest(record.satis_fiyati, record.odemeler);
-    const taksit = record.taksit_sayi;
+    bookPaidLines(record.odemeler, 'gelir', family.saleCash, what, user);
     const phone = digitsOf(record.musteri_telefon);
     const customers = (db.customers ??= []);
     let customer = phone ? customers.find((c) => digitsOf(c.phone) === phone) : undefined;
@@ -370,30 +362,15 @@ export function register(router, db) {
       customer = { id: nextId(customers), name: record.musteri_adi, phone: record.musteri_telefon, notes: '', created_at: nowIso(), visit_count: 0 };
       customers.push(customer);
     }
-    if (rest > 0) {
-      openDebt(
-        db,
-        {
-          borc_turu: 'alacak',
-          customer_id: record.satis_bayi_id === null ? (customer?.id ?? null) : null,
-          bayi_id: record.satis_bayi_id,
-          alacakli_adi: record.musteri_adi || null,
-          customer_phone: record.musteri_telefon || null,
-          total_amount: rest,
-          payment_type: taksit > 1 ? 'taksit' : 'borc',
-          installment_count: taksit,
-          notes: what,
-          description: what,
-          source_type: family.right,
-          source_id: record.id,
-        },
-        user,
-      );
-    }
-    if (record.satis_bayi_id !== null) {
-      const deals = (db.bayiIslemleri ??= []);
-      deals.push({ id: nextId(deals), bayi_id: record.satis_bayi_id, yon: 'satis', cihaz: family.deal, model: record.model, tarih: record.satis_tarihi, tutar: record.satis_fiyati });
-    }
+    const buyer = {
+      borc_turu: 'alacak',
+      customer_id: record.satis_bayi_id === null ? (customer?.id ?? null) : null,
+      bayi_id: record.satis_bayi_id,
+      alacakli_adi: record.musteri_adi || null,
+      customer_phone: record.musteri_telefon || null,
+    };
+    openRestDebt(family, record, unpaidRest(record.satis_fiyati, record.odemeler), what, buyer, user);
+    dealerDeal(family, record, record.satis_bayi_id, 'satis', record.satis_tarihi, record.satis_fiyati);
   }
 
   const saleFields = ['satis_fiyati', 'satis_kanali', 'satis_tarihi', 'musteri_adi', 'musteri_telefon', 'satis_bayi_id', 'odemeler', 'taksit_sayi', 'garanti_ay'];

@@ -1,6 +1,7 @@
-import { MapPin, Phone } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { formatTrNumber } from '../../core/format';
+import { BookContact } from '../BookContact';
+import { BookDetailHead } from '../BookHeads';
 import { DebtCard } from '../DebtCard';
 import type { Dealer, DealerHistory, TradeDebt } from '../types';
 import { DealerHistorySections } from './DealerHistorySections';
@@ -34,39 +35,9 @@ export function DealerDetail(props: DealerDetailProps) {
   ];
   return (
     <>
-      <div className="page-head">
-        <button type="button" className="btn btn-ghost" onClick={onBack}>
-          ← Geri
-        </button>
-        <h1 className="page-title">{dealer.ad}</h1>
-        {mayEdit && (
-          <div className="btn-row">
-            <button type="button" className="btn" onClick={onEdit}>
-              Düzenle
-            </button>
-            <button type="button" className="btn btn-danger" disabled={deleteBusy} onClick={onDelete}>
-              Sil
-            </button>
-          </div>
-        )}
-      </div>
+      <BookDetailHead title={dealer.ad} mayEdit={mayEdit} deleteBusy={deleteBusy} onBack={onBack} onEdit={onEdit} onDelete={onDelete} />
       {form}
-      {(dealer.telefon || dealer.sehir) && (
-        <div className="card bayi-contact">
-          {dealer.telefon && (
-            <span className="bayi-contact-line">
-              <Phone size={16} aria-hidden="true" />
-              {dealer.telefon}
-            </span>
-          )}
-          {dealer.sehir && (
-            <span className="bayi-contact-line">
-              <MapPin size={16} aria-hidden="true" />
-              {dealer.sehir}
-            </span>
-          )}
-        </div>
-      )}
+      <BookContact phone={dealer.telefon} city={dealer.sehir} />
       {discount != null && (
         <div className="card bayi-discount-card">
           <span>Varsayılan İskonto</span>
@@ -77,14 +48,14 @@ export function DealerDetail(props: DealerDetailProps) {
         {tiles.map(({ caption, sum, tone }) => (
           <li key={caption} className="card bayi-tile">
             <strong className={tone}>{`${formatTrNumber(sum)}₺`}</strong>
-            <span className="bayi-muted">{caption}</span>
+            <span className="book-muted">{caption}</span>
           </li>
         ))}
       </ul>
       <DebtCard title="Bu Bayiden Alacağımız" tone="success" debts={debts.filter((d) => d.borc_turu === 'alacak')} />
       <DebtCard title="Bu Bayiye Borcumuz" tone="danger" debts={debts.filter((d) => d.borc_turu === 'dukkan_borcu')} />
       {historyLoading ? (
-        <p className="bayi-muted">Yükleniyor...</p>
+        <p className="book-muted">Yükleniyor...</p>
       ) : (
         <>
           {historyError && (

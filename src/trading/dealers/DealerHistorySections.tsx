@@ -26,14 +26,14 @@ export function DealerHistorySections({ sales, purchases, repairs }: DealerHisto
             {title}
           </h2>
           {list.length === 0 ? (
-            <div className="card bayi-empty">{empty}</div>
+            <div className="card book-empty">{empty}</div>
           ) : (
             <ul className="card plain-list bayi-lines">
               {list.map((deal) => (
                 <li key={deal.key} className="bayi-line">
-                  <span className="bayi-line-text">
+                  <span className="book-text">
                     <strong>{deal.model}</strong>
-                    <span className="bayi-muted">{`${deal.mark} · ${dash(deal.tarih)}`}</span>
+                    <span className="book-muted">{`${deal.mark} · ${dash(deal.tarih)}`}</span>
                   </span>
                   <span className={amountClass}>{`${formatTrNumber(deal.tutar)}₺`}</span>
                 </li>
@@ -48,14 +48,14 @@ export function DealerHistorySections({ sales, purchases, repairs }: DealerHisto
           {`Getirdiği Tamirler (${repairs.length})`}
         </h2>
         {repairs.length === 0 ? (
-          <div className="card bayi-empty">Henüz tamir yok</div>
+          <div className="card book-empty">Henüz tamir yok</div>
         ) : (
           <ul className="card plain-list bayi-lines">
             {repairs.map((repair) => (
               <li key={repair.id} className="bayi-line">
-                <span className="bayi-line-text">
+                <span className="book-text">
                   <strong>{`#${repair.repair_no ?? ''} · ${repair.device_model ?? ''}`}</strong>
-                  <span className="bayi-muted">{`${repair.fault_desc ?? ''} · ${dash(repair.tarih)}`}</span>
+                  <span className="book-muted">{`${repair.fault_desc ?? ''} · ${dash(repair.tarih)}`}</span>
                 </span>
                 <span className="bayi-amount">
                   {repair.final_price ? `${formatTrNumber(repair.final_price)}₺` : (repair.status ?? '')}

@@ -1,4 +1,5 @@
 import { Handshake } from 'lucide-react';
+import { BookList } from '../BookList';
 import type { Dealer } from '../types';
 
 export type DealerListProps = {
@@ -6,28 +7,20 @@ export type DealerListProps = {
   onOpen: (dealer: Dealer) => void;
 };
 
-/** One row per dealer in the server's order. */
 export function DealerList({ dealers, onOpen }: DealerListProps) {
-  if (dealers.length === 0) return <div className="card bayi-empty">Henüz bayi eklenmedi</div>;
   return (
-    <ul className="plain-list">
-      {dealers.map((dealer) => (
-        <li key={dealer.id}>
-          <button type="button" className="card bayi-row" onClick={() => onOpen(dealer)}>
-            <Handshake className="bayi-row-icon" size={20} aria-hidden="true" />
-            <span className="bayi-row-text">
-              <strong>{dealer.ad}</strong>
-              {dealer.telefon && <span className="bayi-muted">{dealer.telefon}</span>}
-              {dealer.varsayilan_iskonto_orani != null && (
-                <span className="bayi-discount">{`%${dealer.varsayilan_iskonto_orani} iskonto`}</span>
-              )}
-            </span>
-            <span className="bayi-row-arrow" aria-hidden="true">
-              ›
-            </span>
-          </button>
-        </li>
-      ))}
-    </ul>
+    <BookList
+      records={dealers}
+      empty="Henüz bayi eklenmedi"
+      icon={Handshake}
+      iconClassName="bayi-row-icon"
+      onOpen={onOpen}
+      renderLines={(dealer) => (
+        <>
+          {dealer.telefon && <span className="book-muted">{dealer.telefon}</span>}
+          {dealer.varsayilan_iskonto_orani != null && <span className="bayi-discount">{`%${dealer.varsayilan_iskonto_orani} iskonto`}</span>}
+        </>
+      )}
+    />
   );
 }

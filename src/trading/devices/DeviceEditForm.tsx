@@ -1,7 +1,8 @@
-import type { FormEvent } from 'react';
-import { errorMessage } from '../../core/api';
 import type { SingleFlight } from '../../core/widgets/singleFlight';
+import { sendStep } from '../sendStep';
+import { TradeForm } from '../TradeForm';
 import { DeviceDetailFields } from './DeviceDetailFields';
+import { DeviceModelFields } from './DeviceModelFields';
 import { editBody, type DeviceKind, type EditValues } from './devicePurchase';
 
 export type DeviceEditFormProps = {
@@ -24,50 +25,17 @@ const editFlight = 'duzenle';
 export function DeviceEditForm({ kind, deviceId, values: v, onChange: set, update, setPageError, flight, onSaved, onCancel }: DeviceEditFormProps) {
   const secondHand = kind === 'ikinciel';
 
-  function submit(event: FormEvent<HTMLFormElement>) {
-    event.preventDefault();
+  function submit() {
     if (!v.model || !v.alis_fiyati) return;
     const body = editBody(kind, v);
     void flight.run(async () => {
-      setPageError('');
-      try {
-        await update(deviceId, body);
-      } catch (failure) {
-        setPageError(errorMessage(failure));
-        return;
-      }
-      onSaved();
+      if (await sendStep(setPageError, () => update(deviceId, body))) onSaved();
     }, editFlight);
   }
 
   return (
-    <form className="form-stack dv-edit" aria-label="Düzenle" onSubmit={submit}>
-      <label className="field">
-        Model *
-        <input required value={v.model} onChange={(e) => set({ model: e.target.value })} />
-      </label>
-      <div className="field-row">
-        <label className="field">
-          Renk
-          <input value={v.renk} onChange={(e) => set({ renk: e.target.value })} />
-        </label>
-        <label className="field">
-          Hafıza
-          <input value={v.depolama} onChange={(e) => set({ depolama: e.target.value })} />
-        </label>
-      </div>
-      {secondHand && (
-        <div className="field-row">
-          <label className="field">
-            RAM
-            <input value={v.ram} onChange={(e) => set({ ram: e.target.value })} />
-          </label>
-          <label className="field">
-            Özellikler
-            <input value={v.ozellikler} onChange={(e) => set({ ozellikler: e.target.value })} />
-          </label>
-        </div>
-      )}
+    <TradeForm className="form-stack dv-edit" label="Düzenle" busy={flight.busy(editFlight)} onSubmit={submit} onCancel={onCancel}>
+      <DeviceModelFields values={v} onChange={set} secondHand={secondHand} storageLabel="Hafıza" />
       <label className="field">
         IMEI
         <input value={v.imei} onChange={(e) => set({ imei: e.target.value })} />
@@ -85,14 +53,6 @@ export function DeviceEditForm({ kind, deviceId, values: v, onChange: set, updat
         <input required type="number" inputMode="decimal" value={v.alis_fiyati} onChange={(e) => set({ alis_fiyati: e.target.value })} />
       </label>
       <DeviceDetailFields kind={kind} values={v} onChange={set} />
-      <div className="btn-row">
-        <button type="submit" className="btn btn-primary" disabled={flight.busy(editFlight)}>
-          Kaydet
-        </button>
-        <button type="button" className="btn" onClick={onCancel}>
-          İptal
-        </button>
-      </div>
-    </form>
+    </TradeForm>
   );
 }

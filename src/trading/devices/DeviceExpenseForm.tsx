@@ -1,5 +1,5 @@
-import type { FormEvent } from 'react';
-import { errorMessage } from '../../core/api';
+import { sendStep } from '../sendStep';
+import { TradeForm } from '../TradeForm';
 import type { TradedDevice } from '../types';
 import type { DevicePageHandle } from './deviceScreens';
 import { expenseBody, initialExpenseValues, type ExpenseValues } from './deviceSale';
@@ -20,31 +20,20 @@ export function DeviceExpenseForm<D extends TradedDevice>({ device, page, hint, 
   const flightKey = `masraf-${device.id}`;
   const set = (patch: Partial<ExpenseValues>) => setExpenseValues((values) => ({ ...values, ...patch }));
 
-  function submit(event: FormEvent<HTMLFormElement>) {
-    event.preventDefault();
+  function submit() {
     if (!v.aciklama || !v.tutar) return;
     const body = expenseBody(v);
     void flight.run(async () => {
-      page.setPageError('');
-      try {
-        await addExpense(device.id, body);
-      } catch (failure) {
-        page.setPageError(errorMessage(failure));
-        return;
-      }
+      if (!(await sendStep(page.setPageError, () => addExpense(device.id, body)))) return;
       onSaved();
       setExpenseValues(initialExpenseValues);
       // the reload belongs to the saving step: its failure is told although the expense was saved
-      try {
-        await page.reloadAndReopen();
-      } catch (failure) {
-        page.setPageError(errorMessage(failure));
-      }
+      await sendStep(page.setPageError, page.reloadAndReopen);
     }, flightKey);
   }
 
   return (
-    <form className="card form-stack dv-sheet-form" aria-label="Masraf" onSubmit={submit}>
+    <TradeForm className="card form-stack dv-sheet-form" label="Masraf" busy={flight.busy(flightKey)} onSubmit={submit} onCancel={onCancel}>
       <label className="field">
         Masraf Açıklaması
         <input required placeholder={hint} value={v.aciklama} onChange={(e) => set({ aciklama: e.target.value })} />
@@ -59,14 +48,6 @@ export function DeviceExpenseForm<D extends TradedDevice>({ device, page, hint, 
           <input type="date" value={v.tarih} onChange={(e) => set({ tarih: e.target.value })} />
         </label>
       </div>
-      <div className="btn-row">
-        <button type="submit" className="btn btn-primary" disabled={flight.busy(flightKey)}>
-          Kaydet
-        </button>
-        <button type="button" className="btn" onClick={onCancel}>
-          İptal
-        </button>
-      </div>
-    </form>
+    </TradeForm>
   );
 }

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { Image } from 'lucide-react';
-import { errorMessage, safeUrl } from '../../core/api';
-import { alertDialog } from '../../core/dialogs';
+import { safeUrl } from '../../core/api';
 import type { RecordPhoto } from '../../core/records';
 import { listOf } from '../../core/records/listOf';
 import { photoUploadOf } from '../../core/records/photoUpload';
 import { useLatest } from '../../core/widgets/latest';
+import { sendOrAlert } from '../sendStep';
 import type { DeviceRecordOps } from './deviceScreens';
 
 export type DeviceExtraPhotosProps = {
@@ -57,23 +57,11 @@ export function DeviceExtraPhotos({ deviceId, records, mayEdit }: DeviceExtraPho
     // cleared at once, so that the same file can be picked again
     event.target.value = '';
     if (!file) return;
-    try {
-      await records.addPhoto(deviceId, await photoUploadOf(file));
-    } catch (failure) {
-      void alertDialog(errorMessage(failure));
-      return;
-    }
-    load(false);
+    if (await sendOrAlert(async () => records.addPhoto(deviceId, await photoUploadOf(file)))) load(false);
   }
 
   async function handleRemove(photo: RecordPhoto) {
-    try {
-      await records.deletePhoto(deviceId, photo.id);
-    } catch (failure) {
-      void alertDialog(errorMessage(failure));
-      return;
-    }
-    load(false);
+    if (await sendOrAlert(() => records.deletePhoto(deviceId, photo.id))) load(false);
   }
 
   return (

@@ -1,9 +1,10 @@
 import { includedAccessoryLabels } from '../../core/records/includedAccessories';
-import { useId, type FormEvent } from 'react';
-import { errorMessage } from '../../core/api';
+import { useId } from 'react';
 import { BlacklistWarning, blacklistMinLength } from '../../core/blacklist';
 import { ImeiInput } from '../../core/widgets/ImeiInput';
 import { PaymentLinesEditor } from '../../core/widgets/PaymentLinesEditor';
+import { sendStep } from '../sendStep';
+import { TradeForm } from '../TradeForm';
 import type { TradedDevice } from '../types';
 import type { CounterpartySuggestion } from './counterparties';
 import { CounterpartyNameInput } from './CounterpartyNameInput';
@@ -11,6 +12,7 @@ import { DevicePageError } from './DevicePageError';
 import type { DevicePageHandle } from './deviceScreens';
 import { deviceSources } from './deviceTables';
 import { DeviceDetailFields } from './DeviceDetailFields';
+import { DeviceModelFields } from './DeviceModelFields';
 import { ImeiDuplicateBox } from './ImeiDuplicateBox';
 import {
   cancelledDraft,
@@ -81,18 +83,11 @@ export function DevicePurchaseForm<D extends TradedDevice>({ kind, create, page,
     close();
   }
 
-  function submit(event: FormEvent<HTMLFormElement>) {
-    event.preventDefault();
+  function submit() {
     if (!v.model || !v.kimden || !v.kimden_telefon || !v.alis_fiyati) return;
     const body = purchaseBody(kind, draft);
     void flight.run(async () => {
-      page.setPageError('');
-      try {
-        await create(body);
-      } catch (failure) {
-        page.setPageError(errorMessage(failure));
-        return;
-      }
+      if (!(await sendStep(page.setPageError, () => create(body)))) return;
       close();
       setDraft(initialPurchaseDraft);
       duplicates.clear();
@@ -111,35 +106,10 @@ export function DevicePurchaseForm<D extends TradedDevice>({ kind, create, page,
   );
 
   return (
-    <form className="card form-stack dv-purchase" aria-label={t.title} onSubmit={submit}>
+    <TradeForm className="card form-stack dv-purchase" label={t.title} busy={flight.busy(purchaseFlight)} onSubmit={submit} onCancel={cancel}>
       <h2 className="card-title">{t.title}</h2>
       <DevicePageError text={page.pageError} />
-      <label className="field">
-        Model *
-        <input required placeholder={t.modelHint} value={v.model} onChange={(e) => set({ model: e.target.value })} />
-      </label>
-      <div className="field-row">
-        <label className="field">
-          Renk
-          <input placeholder="Siyah, Beyaz..." value={v.renk} onChange={(e) => set({ renk: e.target.value })} />
-        </label>
-        <label className="field">
-          {t.storage}
-          <input placeholder="128GB, 256GB..." value={v.depolama} onChange={(e) => set({ depolama: e.target.value })} />
-        </label>
-      </div>
-      {secondHand && (
-        <div className="field-row">
-          <label className="field">
-            RAM
-            <input placeholder="6GB, 8GB..." value={v.ram} onChange={(e) => set({ ram: e.target.value })} />
-          </label>
-          <label className="field">
-            Özellikler
-            <input placeholder="Hasar, batarya..." value={v.ozellikler} onChange={(e) => set({ ozellikler: e.target.value })} />
-          </label>
-        </div>
-      )}
+      <DeviceModelFields values={v} onChange={set} secondHand={secondHand} storageLabel={t.storage} modelHint={t.modelHint} />
       <div className="field" role="group" aria-labelledby={field('acc')}>
         <span id={field('acc')}>Gelen Aksesuarlar</span>
         <div className="dv-accessories">
@@ -211,14 +181,6 @@ export function DevicePurchaseForm<D extends TradedDevice>({ kind, create, page,
         taksitSayi={draft.taksit}
         onTaksitSayiChange={(taksit) => setDraft((d) => ({ ...d, taksit }))}
       />
-      <div className="btn-row">
-        <button type="submit" className="btn btn-primary" disabled={flight.busy(purchaseFlight)}>
-          Kaydet
-        </button>
-        <button type="button" className="btn" onClick={cancel}>
-          İptal
-        </button>
-      </div>
-    </form>
+    </TradeForm>
   );
 }

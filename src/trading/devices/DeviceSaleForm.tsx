@@ -1,8 +1,9 @@
-import { useId, type FormEvent } from 'react';
-import { errorMessage } from '../../core/api';
+import { useId } from 'react';
 import { BlacklistWarning, blacklistMinLength } from '../../core/blacklist';
 import { formatTrNumber } from '../../core/format';
 import { PaymentLinesEditor } from '../../core/widgets/PaymentLinesEditor';
+import { sendStep } from '../sendStep';
+import { TradeForm } from '../TradeForm';
 import type { SaleChannel, TradedDevice } from '../types';
 import type { CounterpartySuggestion } from './counterparties';
 import { CounterpartyNameInput } from './CounterpartyNameInput';
@@ -47,18 +48,11 @@ export function DeviceSaleForm<D extends TradedDevice>({ kind, device, page, sel
     if (entry.phone) blacklist.checkBlacklist('satis_tel', entry.phone, blacklistMinLength.phone);
   }
 
-  function submit(event: FormEvent<HTMLFormElement>) {
-    event.preventDefault();
+  function submit() {
     if (!v.musteri_adi || !v.musteri_telefon || !v.satis_fiyati) return;
     const body = saleBody(kind, draft);
     void flight.run(async () => {
-      page.setPageError('');
-      try {
-        await sell(device.id, body);
-      } catch (failure) {
-        page.setPageError(errorMessage(failure));
-        return;
-      }
+      if (!(await sendStep(page.setPageError, () => sell(device.id, body)))) return;
       onSold();
       setDraft(initialSaleDraft);
       blacklist.clear();
@@ -80,7 +74,14 @@ export function DeviceSaleForm<D extends TradedDevice>({ kind, device, page, sel
   );
 
   return (
-    <form className="card form-stack dv-sheet-form" aria-label="Satış" onSubmit={submit}>
+    <TradeForm
+      className="card form-stack dv-sheet-form"
+      label="Satış"
+      submitLabel="Sat"
+      busy={flight.busy(flightKey)}
+      onSubmit={submit}
+      onCancel={onCancel}
+    >
       <label className="field" htmlFor={`${ids}-ad`}>
         Müşteri Adı *
       </label>
@@ -126,14 +127,6 @@ export function DeviceSaleForm<D extends TradedDevice>({ kind, device, page, sel
         onTaksitSayiChange={(taksit) => setDraft((d) => ({ ...d, taksit }))}
       />
       {v.satis_fiyati !== '' && <p className="dv-profit">{`Kâr: ${formatTrNumber(saleProfit(v.satis_fiyati, device))} ₺`}</p>}
-      <div className="btn-row">
-        <button type="submit" className="btn btn-primary" disabled={flight.busy(flightKey)}>
-          Sat
-        </button>
-        <button type="button" className="btn" onClick={onCancel}>
-          İptal
-        </button>
-      </div>
-    </form>
+    </TradeForm>
   );
 }

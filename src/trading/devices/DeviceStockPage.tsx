@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState, useSyncExternalStore } from 'react';
+import { Fragment, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useNavigate, useSearchParams } from 'react-router';
 import { CircleCheck, Hash, Package, Printer, Smartphone, Store } from 'lucide-react';
 import { api } from '../../core/api';
@@ -227,11 +227,7 @@ export function DeviceStockPage<D extends TradedDevice>({ screen, user }: Device
       {view === 'stok' && (
         <>
           {purchaseOpen && places?.purchaseForm?.(page, () => setPurchaseOpen(false))}
-          {sourceStock.length === 0 ? (
-            <p className="dv-empty">{screen.emptyStockText}</p>
-          ) : stock.length === 0 ? (
-            <p className="dv-empty">Aramayla eşleşen cihaz yok</p>
-          ) : (
+          <DevicesOrEmpty total={sourceStock.length} shown={stock.length} emptyText={screen.emptyStockText}>
             <DeviceCardGrid
               devices={stock}
               label="Stok"
@@ -245,23 +241,20 @@ export function DeviceStockPage<D extends TradedDevice>({ screen, user }: Device
                 />
               )}
             />
-          )}
+          </DevicesOrEmpty>
         </>
       )}
 
-      {view === 'satilanlar' &&
-        (sourceSold.length === 0 ? (
-          <p className="dv-empty">Henüz satılan cihaz yok</p>
-        ) : sold.length === 0 ? (
-          <p className="dv-empty">Aramayla eşleşen cihaz yok</p>
-        ) : (
+      {view === 'satilanlar' && (
+        <DevicesOrEmpty total={sourceSold.length} shown={sold.length} emptyText="Henüz satılan cihaz yok">
           <DeviceCardGrid
             devices={sold}
             label="Satılanlar"
             onOpen={setOpenSold}
             renderCard={(device) => <SoldDeviceCard device={device} pricesHidden={pricesHidden} />}
           />
-        ))}
+        </DevicesOrEmpty>
+      )}
 
       {view === 'imei' && <ImeiLast4Search search={imeiSearch} other={screen.other} />}
 
@@ -289,4 +282,13 @@ function ViewLabel({ icon: Icon, text }: { icon: typeof Package; text: string })
       {text}
     </>
   );
+}
+
+type DevicesOrEmptyProps = { total: number; shown: number; emptyText: string; children: ReactNode };
+
+/** The grid, or why there is none: nothing held at all, or nothing the search matches. */
+function DevicesOrEmpty({ total, shown, emptyText, children }: DevicesOrEmptyProps) {
+  if (total === 0) return <p className="dv-empty">{emptyText}</p>;
+  if (shown === 0) return <p className="dv-empty">Aramayla eşleşen cihaz yok</p>;
+  return children;
 }

@@ -1,9 +1,8 @@
 import { Calendar, Hash, HardDrive, MemoryStick, Phone, Receipt, Smartphone, Store, Undo2, User, X } from 'lucide-react';
-import { errorMessage } from '../../core/api';
-import { alertDialog } from '../../core/dialogs';
 import { formatTrNumber } from '../../core/format';
 import { listOf } from '../../core/records/listOf';
 import { CardModal } from '../../core/widgets/CardModal';
+import { sendOrAlert } from '../sendStep';
 import type { DeviceExpense, SecondHandDevice, TradedDevice } from '../types';
 import { DeviceChip } from './DeviceChip';
 import { amountOf, soldProfit } from './deviceLists';
@@ -33,12 +32,7 @@ export function SoldDeviceDetail<D extends TradedDevice>({ screen, device, page,
 
   function confirmCancel() {
     void page.flight.run(async () => {
-      try {
-        await screen.records.cancelSale(device.id);
-      } catch (failure) {
-        void alertDialog(errorMessage(failure));
-        return;
-      }
+      if (!(await sendOrAlert(() => screen.records.cancelSale(device.id)))) return;
       page.setCancelMark(null);
       close();
       page.reload();

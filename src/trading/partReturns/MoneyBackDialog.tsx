@@ -1,8 +1,8 @@
 import { Banknote } from 'lucide-react';
 import { formatTrNumber } from '../../core/format';
-import { CardModal } from '../../core/widgets/CardModal';
 import type { PartReturn } from '../types';
-import { dollarEstimate, moneyBackBody, moneyBackRest, supplierLine, type MoneyBackValues } from './partOutcomes';
+import { dollarEstimate, expectedAmount, moneyBackBody, moneyBackRest, supplierLine, type MoneyBackValues } from './partOutcomes';
+import { PartOutcomeDialog } from './PartOutcomeDialog';
 
 export type MoneyBackDialogProps = {
   ret: PartReturn;
@@ -14,59 +14,42 @@ export type MoneyBackDialogProps = {
   onCancel: () => void;
 };
 
-// a tap beside the card does not close it
-const stay = () => {};
-
 export function MoneyBackDialog({ ret, values, onChange, rate, busy, onConfirm, onCancel }: MoneyBackDialogProps) {
-  const expected = ret.beklenen_tutar && ret.beklenen_tutar > 0 ? ret.beklenen_tutar : 0;
+  const expected = expectedAmount(ret);
   const estimate = dollarEstimate(values.amount, rate);
   const rest = moneyBackRest(values.amount, expected);
   const sendable = moneyBackBody(values) !== null;
 
   return (
-    <CardModal onClose={stay} label="Para İade Alındı">
-      <div className="form-stack pri-dialog">
-        <h2 className="dialog-title">
-          <Banknote size={18} aria-hidden="true" />
-          Para İade Alındı
-        </h2>
-        <p className="pri-dialog-sub">{supplierLine(ret)}</p>
-        <label className="field">
-          Alınan Tutar (₺)
-          <input
-            type="number"
-            inputMode="decimal"
-            min={0}
-            step={0.01}
-            placeholder={expected > 0 ? String(expected) : '0'}
-            value={values.amount}
-            onChange={(e) => onChange({ ...values, amount: e.target.value })}
-          />
-        </label>
-        {estimate && <p className="pri-hint">{estimate}</p>}
-        <p className="pri-hint">Bu tutar kasaya otomatik girilir</p>
-        {rest !== null && (
-          <p className="pri-partial">{`Kısmi ödeme — kalan ₺${formatTrNumber(rest)} Borçlar'da Alacaklarımız olarak kalmaya devam edecek`}</p>
-        )}
-        <label className="field">
-          Ödeme Yöntemi
-          <select
-            value={values.method}
-            onChange={(e) => onChange({ ...values, method: e.target.value === 'kart' ? 'kart' : 'nakit' })}
-          >
-            <option value="nakit">Nakit</option>
-            <option value="kart">Kart</option>
-          </select>
-        </label>
-        <div className="btn-row">
-          <button type="button" className="btn btn-primary" disabled={busy || !sendable} onClick={onConfirm}>
-            Onayla
-          </button>
-          <button type="button" className="btn" onClick={onCancel}>
-            İptal
-          </button>
-        </div>
-      </div>
-    </CardModal>
+    <PartOutcomeDialog title="Para İade Alındı" icon={Banknote} busy={busy || !sendable} onConfirm={onConfirm} onCancel={onCancel}>
+      <p className="pri-dialog-sub">{supplierLine(ret)}</p>
+      <label className="field">
+        Alınan Tutar (₺)
+        <input
+          type="number"
+          inputMode="decimal"
+          min={0}
+          step={0.01}
+          placeholder={expected > 0 ? String(expected) : '0'}
+          value={values.amount}
+          onChange={(e) => onChange({ ...values, amount: e.target.value })}
+        />
+      </label>
+      {estimate && <p className="pri-hint">{estimate}</p>}
+      <p className="pri-hint">Bu tutar kasaya otomatik girilir</p>
+      {rest !== null && (
+        <p className="pri-partial">{`Kısmi ödeme — kalan ₺${formatTrNumber(rest)} Borçlar'da Alacaklarımız olarak kalmaya devam edecek`}</p>
+      )}
+      <label className="field">
+        Ödeme Yöntemi
+        <select
+          value={values.method}
+          onChange={(e) => onChange({ ...values, method: e.target.value === 'kart' ? 'kart' : 'nakit' })}
+        >
+          <option value="nakit">Nakit</option>
+          <option value="kart">Kart</option>
+        </select>
+      </label>
+    </PartOutcomeDialog>
   );
 }

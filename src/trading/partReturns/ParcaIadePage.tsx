@@ -1,12 +1,13 @@
 import { Inbox, MoveHorizontal, TriangleAlert } from 'lucide-react';
 import { useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
-import { api, errorMessage } from '../../core/api';
+import { api } from '../../core/api';
 import { useUsdRate } from '../../core/currency';
-import { confirmDialog, alertDialog } from '../../core/dialogs';
+import { confirmDialog } from '../../core/dialogs';
 import { formatTrNumber } from '../../core/format';
 import { canEdit, type User } from '../../core/permissions';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
+import { sendOrAlert, sendStep } from '../sendStep';
 import type { PartReturn, PartReturnStatus } from '../types';
 import { MoneyBackDialog } from './MoneyBackDialog';
 import { PartExchangeDialog } from './PartExchangeDialog';
@@ -64,14 +65,8 @@ export function ParcaIadePage({ user }: ParcaIadePageProps) {
     if (saving.kind === 'closed') return;
     const body = partReturnBody(values);
     void flights.run(async () => {
-      setError('');
-      try {
-        if (saving.kind === 'duzenle') await api.updateParcaIade(saving.id, body);
-        else await api.createParcaIade(body);
-      } catch (failure) {
-        setError(errorMessage(failure));
-        return;
-      }
+      const sent = await sendStep(setError, () => (saving.kind === 'duzenle' ? api.updateParcaIade(saving.id, body) : api.createParcaIade(body)));
+      if (!sent) return;
       closeForm();
       page.reload();
     }, 'kaydet');
@@ -81,12 +76,7 @@ export function ParcaIadePage({ user }: ParcaIadePageProps) {
     const id = deleteId;
     if (id === null) return;
     void flights.run(async () => {
-      try {
-        await api.deleteParcaIade(id);
-      } catch (failure) {
-        void alertDialog(errorMessage(failure));
-        return;
-      }
+      if (!(await sendOrAlert(() => api.deleteParcaIade(id)))) return;
       setDeleteId((open) => (open === id ? null : open));
       page.reload();
     }, `sil-${id}`);
@@ -94,13 +84,8 @@ export function ParcaIadePage({ user }: ParcaIadePageProps) {
 
   /** Sends a status with its outcome keys; true once the server took it. */
   async function sendStatus(id: number, status: PartReturnStatus, outcome: Record<string, unknown> = {}): Promise<boolean> {
-    try {
-      await api.updateParcaIadeDurum(id, status, outcome);
-    } catch (failure) {
-      // an open dialog stays as it was under the message
-      void alertDialog(errorMessage(failure));
-      return false;
-    }
+    // an open dialog stays as it was under the message
+    if (!(await sendOrAlert(() => api.updateParcaIadeDurum(id, status, outcome)))) return false;
     page.reload();
     return true;
   }

@@ -1,4 +1,5 @@
 import { CardModal } from '../../core/widgets/CardModal';
+import { FormButtons } from '../../core/widgets/FormButtons';
 
 export type PartReturnDeletePanelProps = {
   busy: boolean;
@@ -12,14 +13,7 @@ export function PartReturnDeletePanel({ busy, onConfirm, onCancel }: PartReturnD
       <div className="form-stack pri-dialog">
         <h2 className="dialog-title">İade kaydını sil</h2>
         <p>Bu kayıt silinecek, stoktan düşülen miktar varsa geri eklenecek. Emin misin?</p>
-        <div className="btn-row">
-          <button type="button" className="btn btn-danger" disabled={busy} onClick={onConfirm}>
-            Sil
-          </button>
-          <button type="button" className="btn" onClick={onCancel}>
-            İptal
-          </button>
-        </div>
+        <FormButtons label="Sil" tone="btn-danger" busy={busy} onConfirm={onConfirm} onCancel={onCancel} fill={false} />
       </div>
     </CardModal>
   );

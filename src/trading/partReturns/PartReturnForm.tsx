@@ -1,15 +1,15 @@
 import { CircleCheck, TriangleAlert } from 'lucide-react';
-import { useId, type FormEvent } from 'react';
-import { SuggestionInput } from '../../core/widgets/SuggestionInput';
+import { useId } from 'react';
+import { TradeForm } from '../TradeForm';
 import type { Wholesaler } from '../types';
 import {
   exceedsStock,
-  partMatches,
   pickReturnPart,
   pickedStock,
   type PartReturnFormValues,
   type ReturnPart,
 } from './partReturnForm';
+import { ReturnPartInput } from './ReturnPartInput';
 
 export type PartReturnFormProps = {
   values: PartReturnFormValues;
@@ -23,17 +23,13 @@ export type PartReturnFormProps = {
   onCancel: () => void;
 };
 
-function PartSuggestion({ part }: { part: ReturnPart }) {
+function StockFacts({ part }: { part: ReturnPart }) {
   const price = part.purchase_price ?? 0;
   return (
-    <span className="pri-suggestion">
-      <span className="pri-suggestion-name">
-        {part.name}
-        {part.device_model && <small className="pri-suggestion-model">{part.device_model}</small>}
-      </span>
+    <>
       <span className={part.quantity <= 2 ? 'pri-stock-low' : 'pri-stock-ok'}>{`${part.quantity} adet`}</span>
       {price > 0 && <span className="pri-suggestion-price">{`₺${price}`}</span>}
-    </span>
+    </>
   );
 }
 
@@ -53,38 +49,28 @@ export function PartReturnForm({
   const overStock = !editing && exceedsStock(values, inStock);
   const set = (patch: Partial<PartReturnFormValues>) => onChange({ ...values, ...patch });
 
-  function handleSubmit(event: FormEvent<HTMLFormElement>) {
-    // the platform's own checks have passed when this runs
-    event.preventDefault();
-    onSubmit();
-  }
-
   return (
-    <form className="card form-stack pri-form" aria-label="İade Formu" onSubmit={handleSubmit}>
-      {error && (
-        <p className="form-error" role="alert">
-          <TriangleAlert size={16} aria-hidden="true" />
-          {error}
-        </p>
-      )}
+    <TradeForm
+      className="card form-stack pri-form"
+      label="İade Formu"
+      error={error}
+      submitLabel={editing ? 'Güncelle' : 'Kaydet'}
+      busy={busy || overStock}
+      onSubmit={onSubmit}
+      onCancel={onCancel}
+    >
       {editing && <p className="pri-form-note">Düzenleniyor — parça/adet değiştirilemez (stok hareketiyle bağlı)</p>}
       <label className="field" htmlFor={partId}>
         Parça (Stoktan Seç) *
       </label>
-      <SuggestionInput
+      <ReturnPartInput
         id={partId}
         required
         disabled={editing}
-        placeholder="Parça adı yaz veya ara..."
         value={values.partText}
         onChange={(text) => set({ partText: text, parca: text, part_id: null })}
-        items={inStock}
-        getKey={(part) => part.id}
-        getLabel={(part) => part.name}
-        matches={partMatches}
-        minLength={1}
-        maxItems={8}
-        renderItem={(part) => <PartSuggestion part={part} />}
+        parts={inStock}
+        renderFacts={(part) => <StockFacts part={part} />}
         onPick={(part) => onChange(pickReturnPart(values, part))}
       />
       {stock && (
@@ -143,14 +129,6 @@ export function PartReturnForm({
         İade Sebebi
         <input placeholder="Arızalı, yanlış gönderim..." value={values.sebep} onChange={(e) => set({ sebep: e.target.value })} />
       </label>
-      <div className="btn-row">
-        <button type="submit" className="btn btn-primary" disabled={busy || overStock}>
-          {editing ? 'Güncelle' : 'Kaydet'}
-        </button>
-        <button type="button" className="btn" onClick={onCancel}>
-          İptal
-        </button>
-      </div>
-    </form>
+    </TradeForm>
   );
 }

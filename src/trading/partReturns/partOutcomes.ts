@@ -9,10 +9,16 @@ export function supplierLine(ret: Pick<PartReturn, 'parca' | 'toptanci_adi'>): s
   return `${ret.parca} — ${ret.toptanci_adi || 'Toptancı belirtilmedi'}`;
 }
 
+/** The amount the return is expected to bring; 0 when none was given. */
+export function expectedAmount(ret: Pick<PartReturn, 'beklenen_tutar'>): number {
+  return ret.beklenen_tutar && ret.beklenen_tutar > 0 ? ret.beklenen_tutar : 0;
+}
+
 export type MoneyBackValues = { amount: string; method: 'nakit' | 'kart' };
 
 export function moneyBackStart(ret: Pick<PartReturn, 'beklenen_tutar'>): MoneyBackValues {
-  return { amount: ret.beklenen_tutar && ret.beklenen_tutar > 0 ? String(ret.beklenen_tutar) : '', method: 'nakit' };
+  const expected = expectedAmount(ret);
+  return { amount: expected > 0 ? String(expected) : '', method: 'nakit' };
 }
 
 /** The money-back outcome keys; null for an amount below 0, which is not sent. */

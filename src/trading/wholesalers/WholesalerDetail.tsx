@@ -1,7 +1,9 @@
-import { MapPin, Phone, TriangleAlert } from 'lucide-react';
+import { TriangleAlert } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { readStoredUsdRate } from '../../core/currency';
 import { formatTrNumber } from '../../core/format';
+import { BookContact } from '../BookContact';
+import { BookDetailHead } from '../BookHeads';
 import { DebtCard } from '../DebtCard';
 import type { TradeDebt, Wholesaler, WholesalerPurchase } from '../types';
 import { dollarEstimate, purchasesTotal } from './wholesalerForms';
@@ -34,41 +36,21 @@ export function WholesalerDetail(props: WholesalerDetailProps) {
   const dollars = dollarEstimate(total, readStoredUsdRate());
   return (
     <>
-      <div className="page-head">
-        <button type="button" className="btn btn-ghost" onClick={props.onBack}>
-          ← Geri
-        </button>
-        <h1 className="page-title">{wholesaler.ad}</h1>
-        {mayEdit && (
-          <div className="btn-row">
-            <button type="button" className="btn" onClick={props.onEdit}>
-              Düzenle
-            </button>
-            <button type="button" className="btn btn-danger" disabled={props.deleteBusy} onClick={props.onDelete}>
-              Sil
-            </button>
-          </div>
-        )}
-      </div>
+      <BookDetailHead
+        title={wholesaler.ad}
+        mayEdit={mayEdit}
+        deleteBusy={props.deleteBusy}
+        onBack={props.onBack}
+        onEdit={props.onEdit}
+        onDelete={props.onDelete}
+      />
       {form}
-      {wholesaler.telefon && (
-        <div className="card toptanci-contact">
-          <span className="toptanci-contact-line">
-            <Phone size={16} aria-hidden="true" />
-            {wholesaler.telefon}
-          </span>
-          {wholesaler.sehir && (
-            <span className="toptanci-contact-line">
-              <MapPin size={16} aria-hidden="true" />
-              {wholesaler.sehir}
-            </span>
-          )}
-        </div>
-      )}
+      {/* the city only beside a phone */}
+      {wholesaler.telefon && <BookContact phone={wholesaler.telefon} city={wholesaler.sehir} />}
       <section className="card toptanci-total" aria-label="Toplam Harcama">
-        <span className="toptanci-muted">Toplam Harcama</span>
+        <span className="book-muted">Toplam Harcama</span>
         <strong className="toptanci-total-sum">{lira(total)}</strong>
-        {dollars && <span className="toptanci-muted">{dollars}</span>}
+        {dollars && <span className="book-muted">{dollars}</span>}
       </section>
       <DebtCard title="Bu Toptancıya Olan Borcumuz" tone="danger" debts={debts} />
       <div className="toptanci-section-head">
@@ -87,9 +69,9 @@ export function WholesalerDetail(props: WholesalerDetailProps) {
         </p>
       )}
       {purchasesLoading ? (
-        <p className="toptanci-muted">Yükleniyor...</p>
+        <p className="book-muted">Yükleniyor...</p>
       ) : purchases.length === 0 ? (
-        !purchasesError && <div className="card toptanci-empty">Henüz alış kaydı yok</div>
+        !purchasesError && <div className="card book-empty">Henüz alış kaydı yok</div>
       ) : (
         <ul className="plain-list" aria-label="Alış Geçmişi">
           {purchases.map((purchase) => (
@@ -98,10 +80,10 @@ export function WholesalerDetail(props: WholesalerDetailProps) {
                 <strong>{purchase.urun}</strong>
                 <strong>{lira(purchase.toplam)}</strong>
               </div>
-              <span className="toptanci-muted">
+              <span className="book-muted">
                 {`${shown(purchase.miktar)} adet × ${shown(purchase.birim_fiyat)} ₺ · ${shown(purchase.tarih)}`}
               </span>
-              {purchase.notlar && <span className="toptanci-muted">{purchase.notlar}</span>}
+              {purchase.notlar && <span className="book-muted">{purchase.notlar}</span>}
             </li>
           ))}
         </ul>

@@ -1,32 +1,19 @@
-import { TriangleAlert } from 'lucide-react';
-import type { FormEvent } from 'react';
 import { PaymentLinesEditor } from '../../core/widgets/PaymentLinesEditor';
+import { TradeForm, type RecordFormProps } from '../TradeForm';
 import { purchaseTotal, type PurchaseFormValues } from './wholesalerForms';
 
-export type WholesalerPurchaseFormProps = {
-  values: PurchaseFormValues;
-  onChange: (patch: Partial<PurchaseFormValues>) => void;
-  error: string;
-  busy: boolean;
-  onSubmit: () => void;
-  onCancel: () => void;
-};
+export type WholesalerPurchaseFormProps = RecordFormProps<PurchaseFormValues>;
 
 export function WholesalerPurchaseForm({ values, onChange, error, busy, onSubmit, onCancel }: WholesalerPurchaseFormProps) {
-  function handleSubmit(event: FormEvent<HTMLFormElement>) {
-    // required fields and whole-number bounds are the platform's checks
-    event.preventDefault();
-    onSubmit();
-  }
-
   return (
-    <form className="card form-stack toptanci-form" onSubmit={handleSubmit} aria-label="Alış">
-      {error && (
-        <p className="form-error" role="alert">
-          <TriangleAlert size={16} aria-hidden="true" />
-          {error}
-        </p>
-      )}
+    <TradeForm
+      className="card form-stack toptanci-form"
+      label="Alış"
+      error={error}
+      busy={busy}
+      onSubmit={onSubmit}
+      onCancel={onCancel}
+    >
       <label className="field">
         Ürün/Parça
         <input required placeholder="Ekran, batarya..." value={values.urun} onChange={(e) => onChange({ urun: e.target.value })} />
@@ -65,14 +52,6 @@ export function WholesalerPurchaseForm({ values, onChange, error, busy, onSubmit
         taksitSayi={values.taksit_sayi}
         onTaksitSayiChange={(taksit_sayi) => onChange({ taksit_sayi })}
       />
-      <div className="btn-row">
-        <button type="submit" className="btn btn-primary" disabled={busy}>
-          Kaydet
-        </button>
-        <button type="button" className="btn" onClick={onCancel}>
-          İptal
-        </button>
-      </div>
-    </form>
+    </TradeForm>
   );
 }
