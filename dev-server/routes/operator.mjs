@@ -63,15 +63,16 @@ export function seed(db) {
   ];
 }
 
+/** Registers a route that only the operator may call. */
+export function operatorRoute(router, method, pattern, handler) {
+  router[method](pattern, (request) => {
+    if (request.user.rol !== 'super_admin') fail(403, 'Bu işlem için yetkiniz yok');
+    return handler(request);
+  });
+}
+
 export function register(router, db) {
-  const operatorOnly = (user) => {
-    if (user.rol !== 'super_admin') fail(403, 'Bu işlem için yetkiniz yok');
-  };
-  const admin = (method, pattern, handler) =>
-    router[method](pattern, (request) => {
-      operatorOnly(request.user);
-      return handler(request);
-    });
+  const admin = (method, pattern, handler) => operatorRoute(router, method, pattern, handler);
 
   const usersOf = (shop) => db.users.filter((u) => u.rol !== 'super_admin' && shopOf(db, u) === shop);
   const findShop = (id) => db.shops.find((s) => s.id === Number(id)) ?? fail(404, 'Dükkân bulunamadı');

@@ -3,7 +3,7 @@
 // assistant here is deterministic: it reads the seeded records and answers by keyword.
 import { FileAnswer, fail, nextId, nowIso, readForm, trLower } from '../http.mjs';
 import { dashboardSummary } from './dashboard.mjs';
-import { shopOf } from './operator.mjs';
+import { operatorRoute, shopOf } from './operator.mjs';
 
 const HOUR_MS = 3_600_000;
 const hoursAgo = (hours) => new Date(Date.now() - hours * HOUR_MS).toISOString();
@@ -103,14 +103,7 @@ export async function storeChatFile(req, files, { maxBytes, tooBig, urlPath }) {
 }
 
 export function register(router, db) {
-  const operatorOnly = (user) => {
-    if (user.rol !== 'super_admin') fail(403, 'Bu işlem için yetkiniz yok');
-  };
-  const admin = (method, pattern, handler) =>
-    router[method](pattern, (request) => {
-      operatorOnly(request.user);
-      return handler(request);
-    });
+  const admin = (method, pattern, handler) => operatorRoute(router, method, pattern, handler);
   const ownShop = (user) => {
     if (user.rol === 'super_admin') fail(403, 'Bu işlem için yetkiniz yok');
     return shopOf(db, user) ?? fail(404, 'Dükkân bulunamadı');
