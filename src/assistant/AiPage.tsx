@@ -1,12 +1,12 @@
 import { useState, type FormEvent } from 'react';
 import { Bot, Sparkles } from 'lucide-react';
-import { useNavigate } from 'react-router';
 import { api, errorMessage } from '../core/api';
 import { useLatest } from '../core/widgets/latest';
 import { useScrollToEnd } from '../core/widgets/useScrollToEnd';
 import { useSingleFlight } from '../core/widgets/singleFlight';
 import { aiGreeting, aiQuickQuestions, answerText } from './assistant';
 import type { AiChatMessage } from './types';
+import { PageHead } from '../core/widgets/PageHead';
 import './AiPage.css';
 
 function Avatar() {
@@ -19,7 +19,6 @@ function Avatar() {
 
 /** A chat with the server's assistant about the shop; the conversation lives in the page alone. */
 export function AiPage() {
-  const navigate = useNavigate();
   const [messages, setMessages] = useState<AiChatMessage[]>([aiGreeting]);
   const [text, setText] = useState('');
   const answers = useLatest();
@@ -60,15 +59,7 @@ export function AiPage() {
 
   return (
     <div className="ai-page">
-      <div className="page-head ai-head">
-        <button type="button" className="btn" onClick={() => void navigate(-1)}>
-          ← Geri
-        </button>
-        <h1 className="page-title">
-          <Sparkles size={20} aria-hidden="true" />
-          Yardımcı
-        </h1>
-      </div>
+      <PageHead back={-1} className="ai-head" icon={Sparkles} title="Yardımcı" />
       <div ref={area} className="ai-messages">
         <ul className="ai-list" aria-label="Sohbet">
           {messages.map((m, i) => (

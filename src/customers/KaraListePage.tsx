@@ -13,6 +13,7 @@ import { BlacklistEntryForm } from './BlacklistEntryForm';
 import { blacklistFormFromEntry, emptyBlacklistForm, type BlacklistFormValues } from './blacklistFormValues';
 import type { BlacklistEntry, Customer } from './types';
 import { useBlacklistEntries } from './useBlacklistEntries';
+import { PageHead } from '../core/widgets/PageHead';
 import './KaraListePage.css';
 
 export type KaraListePageProps = { user: User };
@@ -80,20 +81,13 @@ export function KaraListePage({ user }: KaraListePageProps) {
 
   return (
     <div className="kl-page">
-      <header className="page-head">
-        <button type="button" className="btn-ghost kl-back" onClick={() => void navigate(-1)}>
-          ← Geri
-        </button>
-        <h1 className="page-title kl-title">
-          <Ban size={22} aria-hidden="true" />
-          Kara Liste
-        </h1>
+      <PageHead as="header" back={-1} backClassName="btn-ghost kl-back" titleClassName="kl-title" icon={Ban} iconSize={22} title="Kara Liste">
         {mayEdit && (
           <button type="button" className="btn-danger" onClick={() => openForm(emptyBlacklistForm, null)}>
             + Ekle
           </button>
         )}
-      </header>
+      </PageHead>
       <input
         type="search"
         className="kl-search"

@@ -1,14 +1,11 @@
 import type { ReactNode } from 'react';
+import { PageHead } from '../core/widgets/PageHead';
 
 function BookHead({ title, onBack, children }: { title: string; onBack: () => void; children: ReactNode }) {
   return (
-    <div className="page-head">
-      <button type="button" className="btn btn-ghost" onClick={onBack}>
-        ← Geri
-      </button>
-      <h1 className="page-title">{title}</h1>
+    <PageHead back={onBack} backClassName="btn btn-ghost" title={title}>
       {children}
-    </div>
+    </PageHead>
   );
 }
 

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { useNavigate } from 'react-router';
 import { CircleCheck, ThumbsDown, ThumbsUp } from 'lucide-react';
 import { api, errorMessage } from '../../core/api';
 import { alertDialog, confirmDialog } from '../../core/dialogs';
@@ -17,6 +16,7 @@ import { useFeedbackDraft } from './useFeedbackDraft';
 import { useFeedbackLists } from './useFeedbackLists';
 import { useSeenOnLeave } from './useSeenOnLeave';
 import { useTimedFlag } from './useTimedFlag';
+import { PageHead } from '../../core/widgets/PageHead';
 import './GeriBildirimPage.css';
 
 export type GeriBildirimPageProps = { user: User };
@@ -26,7 +26,6 @@ const deleteKey = (entry: Feedback) => `sil:${entry.id}`;
 const noticeMs = 3000;
 
 export function GeriBildirimPage({ user }: GeriBildirimPageProps) {
-  const navigate = useNavigate();
   const editable = canEdit(user, 'geri_bildirim');
   const ownerView = user.rol === 'patron';
   const lists = useFeedbackLists();
@@ -99,17 +98,13 @@ export function GeriBildirimPage({ user }: GeriBildirimPageProps) {
 
   return (
     <div className="gb-page">
-      <header className="page-head">
-        <button type="button" className="btn-ghost gb-back" onClick={() => void navigate(-1)}>
-          ← Geri
-        </button>
-        <h1 className="page-title">Şikayet / Övgü</h1>
+      <PageHead as="header" back={-1} backClassName="btn-ghost gb-back" title="Şikayet / Övgü">
         {editable ? (
           <button type="button" className="btn btn-primary" aria-expanded={formOpen} onClick={handleToggleForm}>
             + Yeni
           </button>
         ) : null}
-      </header>
+      </PageHead>
       {!ownerView && lists.unseen > 0 ? <UnseenBanner count={lists.unseen} /> : null}
       {notice.shown ? (
         <div className="gb-notice" role="status">

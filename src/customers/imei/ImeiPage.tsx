@@ -1,5 +1,4 @@
 import { useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
 import { Ban, CircleCheck, Search, Smartphone, TriangleAlert, type LucideIcon } from 'lucide-react';
 import { writeClipboard } from '../../core/clipboard';
 import { api, errorMessage } from '../../core/api';
@@ -16,6 +15,7 @@ import {
   type EdevletResultIcon,
   type ImeiReportSections,
 } from './imeiCheck';
+import { PageHead } from '../../core/widgets/PageHead';
 import './ImeiPage.css';
 
 export type ImeiPageProps = { user: User };
@@ -24,7 +24,6 @@ const legendIcons: Record<EdevletResultIcon, LucideIcon> = { check: CircleCheck,
 
 // the page has no write controls, so the signed-in user is not read
 export function ImeiPage(_props: ImeiPageProps) {
-  const navigate = useNavigate();
   const [imei, setImei] = useState('');
   const [report, setReport] = useState<ImeiReportSections | null>(null);
   const [loading, setLoading] = useState(false);
@@ -74,12 +73,7 @@ export function ImeiPage(_props: ImeiPageProps) {
 
   return (
     <div className="im-page">
-      <header className="page-head">
-        <button type="button" className="btn-ghost im-back" onClick={() => void navigate(-1)}>
-          ← Geri
-        </button>
-        <h1 className="page-title">IMEI Sorgula</h1>
-      </header>
+      <PageHead as="header" back={-1} backClassName="btn-ghost im-back" title="IMEI Sorgula" />
 
       <div className="card im-check">
         <label className="field im-field">

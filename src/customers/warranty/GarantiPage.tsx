@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useNavigate } from 'react-router';
 import { Search, ShieldCheck } from 'lucide-react';
 import { api, errorMessage } from '../../core/api';
 import { confirmDialog } from '../../core/dialogs';
@@ -22,6 +21,7 @@ import { WarrantyForm } from './WarrantyForm';
 import { WarrantyItem } from './WarrantyItem';
 import { WindowedList } from '../../core/widgets/WindowedList';
 import { WarrantyRepairPicker } from './WarrantyRepairPicker';
+import { PageHead } from '../../core/widgets/PageHead';
 import './GarantiPage.css';
 
 export type GarantiPageProps = { user: User };
@@ -36,7 +36,6 @@ const saveKey = 'kaydet';
 const cardKey = (warranty: Warranty) => `kart:${warranty.id}`;
 
 export function GarantiPage({ user }: GarantiPageProps) {
-  const navigate = useNavigate();
   const editable = canEdit(user, 'garanti');
   const [search, setSearch] = useState('');
   const [query, setQuery] = useState<ListQuery>({ goster: 'aktif', q: '', turn: 0, tabTurn: 0 });
@@ -151,17 +150,13 @@ export function GarantiPage({ user }: GarantiPageProps) {
 
   return (
     <div className="gr-page">
-      <header className="page-head">
-        <button type="button" className="btn-ghost gr-back" onClick={() => void navigate(-1)}>
-          ← Geri
-        </button>
-        <h1 className="page-title gr-title">Garanti Takibi</h1>
+      <PageHead as="header" back={-1} backClassName="btn-ghost gr-back" titleClassName="gr-title" title="Garanti Takibi">
         {editable ? (
           <button type="button" className="btn btn-primary" onClick={handleOpenForm}>
             + Ekle
           </button>
         ) : null}
-      </header>
+      </PageHead>
       <form
         className="gr-search"
         role="search"

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { History, Search, SlidersHorizontal, Truck } from 'lucide-react';
-import { useNavigate, useSearchParams } from 'react-router';
+import { useSearchParams } from 'react-router';
 import { api, errorMessage } from '../../core/api';
 import { alertDialog, confirmDialog } from '../../core/dialogs';
 import { formatTrNumber } from '../../core/format';
@@ -40,6 +40,7 @@ import {
   type DebtTab,
 } from './debts';
 import { useDebtLists } from './useDebtLists';
+import { PageHead } from '../../core/widgets/PageHead';
 import './DebtsPage.css';
 
 export type DebtsPageProps = { user: User };
@@ -70,7 +71,6 @@ const flightKeys = {
 };
 
 export function DebtsPage({ user }: DebtsPageProps) {
-  const navigate = useNavigate();
   const [params] = useSearchParams();
   // the address is read once; nothing is written back to it
   const [start] = useState(() => ({
@@ -316,17 +316,13 @@ export function DebtsPage({ user }: DebtsPageProps) {
 
   return (
     <div className="db-page">
-      <div className="page-head">
-        <button type="button" className="btn" onClick={() => navigate('/more')}>
-          ← Geri
-        </button>
-        <h1 className="page-title">{title}</h1>
+      <PageHead back="/more" title={title}>
         {kind && mayEdit ? (
           <button type="button" className="btn btn-primary" onClick={handleNew}>
             + Yeni
           </button>
         ) : null}
-      </div>
+      </PageHead>
       <TabList
         tabs={tabs}
         active={tab}

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { Pencil, Search, Trash2 } from 'lucide-react';
-import { useNavigate } from 'react-router';
 import { api, errorMessage } from '../../core/api';
 import { alertDialog, confirmDialog } from '../../core/dialogs';
 import { formatTrNumber } from '../../core/format';
@@ -23,6 +22,7 @@ import {
   type ExpenseForm as FormFields,
 } from './gider';
 import { useExpenseList } from './useExpenseList';
+import { PageHead } from '../../core/widgets/PageHead';
 import './GiderPage.css';
 
 export type GiderPageProps = { user: User };
@@ -33,7 +33,6 @@ const rowGap = 8;
 const flightKeys = { form: 'form', delete: (id: number) => `sil-${id}` };
 
 export function GiderPage({ user }: GiderPageProps) {
-  const navigate = useNavigate();
   const mayEdit = canEdit(user, 'gider');
   const [choice, setChoice] = useState<PeriodChoice>(() => freshPeriodChoice('ay'));
   const [q, setQ] = useState('');
@@ -163,17 +162,13 @@ export function GiderPage({ user }: GiderPageProps) {
 
   return (
     <div className="gider-page">
-      <div className="page-head">
-        <button type="button" className="btn" onClick={() => navigate(-1)}>
-          ← Geri
-        </button>
-        <h1 className="page-title">Gider Takibi</h1>
+      <PageHead back={-1} title="Gider Takibi">
         {mayEdit ? (
           <button type="button" className="btn btn-primary" onClick={handleNew}>
             + Ekle
           </button>
         ) : null}
-      </div>
+      </PageHead>
       <PeriodSwitch value={choice} onChange={handleChoice} />
       <div className="gider-search">
         <Search size={16} aria-hidden="true" className="gider-search-icon" />

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useId, useState, type FormEvent } from 'react';
 import { AlertCircle, BarChart3, CheckCircle2 } from 'lucide-react';
-import { useNavigate } from 'react-router';
 import { api, errorMessage } from '../../core/api';
 import { canEdit, type User } from '../../core/permissions';
 import { listOf, recordOf } from '../../core/records/listOf';
@@ -11,13 +10,13 @@ import { historyBar, historyMonthLabel, historyScale, liraText, monthLine, targe
 import './HedefPage.css';
 import { FormButtons } from '../../core/widgets/FormButtons';
 import { FormMessage } from '../../core/widgets/FormMessage';
+import { PageHead } from '../../core/widgets/PageHead';
 
 export type HedefPageProps = { user: User };
 
 const historyMonths = 6;
 
 export function HedefPage({ user }: HedefPageProps) {
-  const navigate = useNavigate();
   const mayEdit = canEdit(user, 'hedef');
   const [current, setCurrent] = useState<MonthlyTarget | null>(null);
   const [history, setHistory] = useState<TargetMonth[]>([]);
@@ -71,17 +70,13 @@ export function HedefPage({ user }: HedefPageProps) {
 
   return (
     <div className="hd-page">
-      <div className="page-head">
-        <button type="button" className="btn" onClick={() => void navigate(-1)}>
-          ← Geri
-        </button>
-        <h1 className="page-title">Aylık Hedef</h1>
+      <PageHead back={-1} title="Aylık Hedef">
         {mayEdit ? (
           <button type="button" className="btn btn-primary" onClick={() => setFormOpen(true)}>
             Düzenle
           </button>
         ) : null}
-      </div>
+      </PageHead>
       {formOpen && mayEdit ? (
         <form className="card form-stack hd-form" aria-label="Bu Ay Hedef" onSubmit={handleSave}>
           <FormMessage message={error} icon={<AlertCircle size={16} aria-hidden="true" />} />

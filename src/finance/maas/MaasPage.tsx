@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
 import { api, errorMessage, type StaffMember } from '../../core/api';
 import { alertDialog, confirmDialog } from '../../core/dialogs';
 import { canEdit, type User } from '../../core/permissions';
@@ -38,6 +37,7 @@ import {
 } from './maas';
 import { MonthlyTab } from './MonthlyTab';
 import { usePayroll } from './usePayroll';
+import { PageHead } from '../../core/widgets/PageHead';
 import './MaasPage.css';
 
 export type MaasPageProps = { user: User };
@@ -64,7 +64,6 @@ function without<T>(all: Readonly<Record<number, T>>, id: number): Record<number
 }
 
 export function MaasPage({ user }: MaasPageProps) {
-  const navigate = useNavigate();
   const mayEdit = canEdit(user, 'maas');
   const [today] = useState(() => localYearMonth(new Date()));
   const payroll = usePayroll(today);
@@ -269,12 +268,7 @@ export function MaasPage({ user }: MaasPageProps) {
 
   return (
     <div className="ms-page">
-      <div className="page-head">
-        <button type="button" className="btn" onClick={() => void navigate(-1)}>
-          ← Geri
-        </button>
-        <h1 className="page-title">Maaş & Avans</h1>
-      </div>
+      <PageHead back={-1} title="Maaş & Avans" />
       <TabList
         tabs={tabs}
         active={tab}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { Calendar, ChartColumn, Download } from 'lucide-react';
-import { useNavigate } from 'react-router';
 import type { EmployeeScore } from '../../customers/types';
 import { api } from '../../core/api';
 import { navigationIcons } from '../../core/navigation';
@@ -27,6 +26,7 @@ import { StatsFigures } from './StatsFigures';
 import { StatsSection } from './StatsSection';
 import { StatTile } from './StatTile';
 import { useStatsRange } from './useStatsRange';
+import { PageHead } from '../../core/widgets/PageHead';
 import './StatsPage.css';
 
 type Counter = keyof NonNullable<GeneralStats['sayilar']>;
@@ -41,7 +41,6 @@ const tiles: readonly { key: Counter; tip: string; label: string; tone: StatsTon
 ];
 
 export function StatsPage() {
-  const navigate = useNavigate();
   const general = useLoad(() => api.stats(), []);
   // the page does not wait for the scores, and a failure leaves them out silently
   const allTimeScores = useLoad(() => api.geriBildirimSkor(), []);
@@ -63,19 +62,21 @@ export function StatsPage() {
 
   return (
     <div className="stats-page">
-      <div className="page-head">
-        <button type="button" className="btn" onClick={() => void navigate(-1)}>
-          ← Geri
-        </button>
-        <h1 className="page-title stats-title">
-          <ChartColumn size={20} aria-hidden="true" className="stats-tone-gold" />
-          İstatistikler
-        </h1>
+      <PageHead
+        back={-1}
+        titleClassName="stats-title"
+        title={
+          <>
+            <ChartColumn size={20} aria-hidden="true" className="stats-tone-gold" />
+            İstatistikler
+          </>
+        }
+      >
         <button type="button" className="btn btn-with-icon" onClick={() => setExportOpen(true)}>
           <Download size={16} aria-hidden="true" />
           Dışa Aktar
         </button>
-      </div>
+      </PageHead>
 
       <div className="stats-tiles">
         {tiles.map((t) => (

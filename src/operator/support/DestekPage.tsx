@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { LifeBuoy } from 'lucide-react';
-import { useNavigate } from 'react-router';
 import { api } from '../../core/api';
 import { useChatSend } from '../../core/chat/useChatSend';
 import { listOf } from '../../core/records';
@@ -11,11 +10,11 @@ import { answerWhileShown } from '../whileShown';
 import { messageKeys, shopChatBubble, shopChatPollMs, supportMessagesOf } from './support';
 import { SupportBubble } from './SupportBubble';
 import { SupportComposer } from './SupportComposer';
+import { PageHead } from '../../core/widgets/PageHead';
 import './Support.css';
 
 /** The shop's support conversation with the operator. */
 export function DestekPage() {
-  const navigate = useNavigate();
   const [messages, setMessages] = useState<SupportMessage[]>([]);
   const [loaded, setLoaded] = useState(false);
   const reads = useLatest();
@@ -51,15 +50,7 @@ export function DestekPage() {
 
   return (
     <div className="sup-page">
-      <div className="page-head sup-head">
-        <button type="button" className="btn" onClick={() => void navigate('/more')}>
-          ← Geri
-        </button>
-        <h1 className="page-title">
-          <LifeBuoy size={20} aria-hidden="true" />
-          Destek
-        </h1>
-      </div>
+      <PageHead back="/more" className="sup-head" icon={LifeBuoy} title="Destek" />
       <div ref={area} className="sup-messages">
         {!loaded ? (
           <p className="sup-state">Yükleniyor...</p>

@@ -1,4 +1,4 @@
-import { useNavigate } from 'react-router';
+import { PageHead } from '../../core/widgets/PageHead';
 import './RepairDetailHeader.css';
 
 export type RepairDetailHeaderProps = {
@@ -9,18 +9,13 @@ export type RepairDetailHeaderProps = {
 };
 
 export function RepairDetailHeader({ repairNo, canEdit, editing, onToggleEdit }: RepairDetailHeaderProps) {
-  const navigate = useNavigate();
   return (
-    <div className="page-head rd-header">
-      <button type="button" onClick={() => navigate('/repairs')}>
-        ← Geri
-      </button>
-      <h1 className="page-title">#{repairNo}</h1>
+    <PageHead back="/repairs" className="rd-header" backClassName="" title={`#${repairNo}`}>
       {canEdit && (
         <button type="button" onClick={onToggleEdit}>
           {editing ? 'İptal' : 'Düzenle'}
         </button>
       )}
-    </div>
+    </PageHead>
   );
 }

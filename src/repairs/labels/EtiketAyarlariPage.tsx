@@ -18,6 +18,7 @@ import {
 import './EtiketAyarlariPage.css';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { FormMessage } from '../../core/widgets/FormMessage';
+import { PageHead } from '../../core/widgets/PageHead';
 
 export type EtiketAyarlariPageProps = {
   user: User;
@@ -78,15 +79,7 @@ export function EtiketAyarlariPage({ user }: EtiketAyarlariPageProps) {
 
   const head = (
     <>
-      <div className="page-head etiket-ayar-bas">
-        <button type="button" className="etiket-ayar-geri" onClick={() => void navigate(-1)}>
-          ← Geri
-        </button>
-        <h1 className="page-title">
-          <Printer size={20} aria-hidden="true" />
-          Etiket Ayarları
-        </h1>
-      </div>
+      <PageHead back={-1} className="etiket-ayar-bas" backClassName="etiket-ayar-geri" icon={Printer} title="Etiket Ayarları" />
       <p className="etiket-ayar-ipucu">{pageHint}</p>
     </>
   );

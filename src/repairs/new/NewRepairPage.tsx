@@ -29,6 +29,7 @@ import { TemplateButton } from './TemplateButton';
 import { useInvalidMark } from './useInvalidMark';
 import { useNewRepairLists } from './useNewRepairLists';
 import { VoiceFillCard } from './VoiceFillCard';
+import { PageHead } from '../../core/widgets/PageHead';
 import './NewRepairPage.css';
 
 export function NewRepairPage() {
@@ -116,13 +117,9 @@ export function NewRepairPage() {
 
   return (
     <div className="nr-page">
-      <div className="page-head nr-head">
-        <button type="button" className="nr-back" onClick={() => void navigate('/repairs')}>
-          ← Geri
-        </button>
-        <h1 className="page-title">Yeni Tamir</h1>
+      <PageHead back="/repairs" className="nr-head" backClassName="nr-back" title="Yeni Tamir">
         <TemplateButton templates={lists.templates} onPick={handlePickTemplate} />
-      </div>
+      </PageHead>
 
       {error !== '' && (
         <div className="nr-error" role="alert">

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Printer, ScanLine, ShoppingCart, Tags } from 'lucide-react';
-import { useNavigate } from 'react-router';
 import { api, errorMessage } from '../../core/api';
 import { useBlacklistCheck } from '../../core/blacklist';
 import { formatTrNumber } from '../../core/format';
@@ -48,6 +47,7 @@ import { scanFailureOf, scanLookupOf } from './scanLookup';
 import { useSalesHistory } from './useSalesHistory';
 import './AksesuarPage.css';
 import { FormMessage } from '../../core/widgets/FormMessage';
+import { PageHead } from '../../core/widgets/PageHead';
 
 export type AksesuarPageProps = { user: User };
 
@@ -64,7 +64,6 @@ const pageTabs = [
 type SingleSale = { item: Accessory; max: number };
 
 export function AksesuarPage({ user }: AksesuarPageProps) {
-  const navigate = useNavigate();
   const mayEdit = canEdit(user, 'aksesuar');
   const [tab, setTab] = useState<PageTab>('urunler');
   const [items, setItems] = useState<Accessory[]>([]);
@@ -297,11 +296,7 @@ export function AksesuarPage({ user }: AksesuarPageProps) {
 
   return (
     <div className="aks-page">
-      <div className="page-head">
-        <button type="button" className="btn btn-ghost" onClick={() => void navigate(-1)}>
-          ← Geri
-        </button>
-        <h1 className="page-title">Aksesuar</h1>
+      <PageHead back={-1} backClassName="btn btn-ghost" title="Aksesuar">
         {tab === 'urunler' && (
           <div className="btn-row">
             {mayEdit && (
@@ -326,7 +321,7 @@ export function AksesuarPage({ user }: AksesuarPageProps) {
             )}
           </div>
         )}
-      </div>
+      </PageHead>
       <TabList
         label="Aksesuar"
         tabs={pageTabs}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useNavigate } from 'react-router';
 import type { LucideIcon } from 'lucide-react';
+import { PageHead } from '../../core/widgets/PageHead';
 import './inboxes.css';
 
 export type InboxLayoutProps = {
@@ -20,18 +20,9 @@ export type InboxLayoutProps = {
 
 /** The shape every storefront inbox shares: header, error line, loading or empty text, cards. */
 export function InboxLayout({ title, icon: Icon, emptyText, loaded, count, error, children, after }: InboxLayoutProps) {
-  const navigate = useNavigate();
   return (
     <div className="vi-page">
-      <header className="page-head">
-        <button type="button" className="btn-ghost vi-back" onClick={() => void navigate('/more')}>
-          ← Geri
-        </button>
-        <h1 className="page-title">
-          <Icon size={20} aria-hidden="true" />
-          {title}
-        </h1>
-      </header>
+      <PageHead as="header" back="/more" backClassName="btn-ghost vi-back" icon={Icon} title={title} />
       {error ? (
         <p className="vi-error" role="alert">
           {error}

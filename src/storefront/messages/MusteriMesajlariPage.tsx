@@ -13,6 +13,7 @@ import { messagesOf, threadsOf, unreadBadge } from './customerMessages';
 import { MessageConversation } from './MessageConversation';
 import { MessageSendBar } from './MessageSendBar';
 import type { CustomerMessage, MessageThread } from './types';
+import { PageHead } from '../../core/widgets/PageHead';
 import './MusteriMesajlariPage.css';
 
 export type MusteriMesajlariPageProps = { user: User };
@@ -141,15 +142,7 @@ export function MusteriMesajlariPage({ user }: MusteriMesajlariPageProps) {
 
   return (
     <div className="cm-page">
-      <div className="page-head">
-        <button type="button" className="btn" onClick={handleBack}>
-          ← Geri
-        </button>
-        <h1 className="page-title">
-          <MessageSquare size={20} aria-hidden="true" />
-          {open ? open.musteri_adi : 'Müşteri Mesajları'}
-        </h1>
-      </div>
+      <PageHead back={handleBack} icon={MessageSquare} title={open ? open.musteri_adi : 'Müşteri Mesajları'} />
       {open ? (
         <>
           {conversation === null ? (

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useNavigate } from 'react-router';
 import { ExternalLink, RefreshCw, Store } from 'lucide-react';
 import { api, errorMessage } from '../../core/api';
 import { confirmDialog } from '../../core/dialogs';
@@ -15,6 +14,7 @@ import { ProfileForm } from './ProfileForm';
 import { slugChangeQuestion, typedSlug, visitorStatsOf } from './settings';
 import { SlugCard } from './SlugCard';
 import { VisitorCounter } from './VisitorCounter';
+import { PageHead } from '../../core/widgets/PageHead';
 import './VitrinAyarlariPage.css';
 
 export type VitrinAyarlariPageProps = { user: User };
@@ -23,7 +23,6 @@ const pictureKeys = { logo: 'logo_url', kapak: 'kapak_url' } as const;
 const uploaders = { logo: api.vitrinLogoYukle, kapak: api.vitrinKapakYukle } as const;
 
 export function VitrinAyarlariPage({ user }: VitrinAyarlariPageProps) {
-  const navigate = useNavigate();
   const editable = canEdit(user, 'vitrin');
   const flights = useSingleFlight();
   const [record, setRecord] = useState<StorefrontSettings | null>(null);
@@ -164,15 +163,7 @@ export function VitrinAyarlariPage({ user }: VitrinAyarlariPageProps) {
 
   return (
     <div className="va-page">
-      <header className="page-head">
-        <button type="button" className="btn-ghost va-back" onClick={() => void navigate('/more')}>
-          ← Geri
-        </button>
-        <h1 className="page-title">
-          <Store size={20} aria-hidden="true" />
-          Vitrin Ayarları
-        </h1>
-      </header>
+      <PageHead as="header" back="/more" backClassName="btn-ghost va-back" icon={Store} title="Vitrin Ayarları" />
 
       <section className="card va-card va-link-card" aria-label="Mağaza linki">
         <p className="va-hint">Herkese açık mağaza sayfanız:</p>

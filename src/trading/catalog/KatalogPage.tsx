@@ -1,6 +1,5 @@
 import { PackageOpen, Package, Search, Smartphone, Sparkles } from 'lucide-react';
 import { useMemo, useState, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
 import { api } from '../../core/api';
 import { navigationIcons } from '../../core/navigation/icons';
 import { listOf } from '../../core/records';
@@ -13,6 +12,7 @@ import { CatalogDetail } from './CatalogDetail';
 import { CatalogItemFacts } from './CatalogItemFacts';
 import { CatalogPhoto } from './CatalogPhoto';
 import { CatalogPhotoViewer } from './CatalogPhotoViewer';
+import { PageHead } from '../../core/widgets/PageHead';
 import './KatalogPage.css';
 
 const tabIcons: Record<CatalogTab, ReactNode> = {
@@ -42,7 +42,6 @@ type Opened = { item: CatalogItem; tab: CatalogTab };
 const TitleIcon = navigationIcons['/katalog'];
 
 export function KatalogPage() {
-  const navigate = useNavigate();
   const load = useLoad(loadCatalog, []);
   const [tab, setTab] = useState<CatalogTab>('ikinciel');
   const [search, setSearch] = useState('');
@@ -58,15 +57,7 @@ export function KatalogPage() {
 
   return (
     <div className="katalog-page">
-      <div className="page-head">
-        <button type="button" className="btn btn-ghost" onClick={() => void navigate(-1)}>
-          ← Geri
-        </button>
-        <h1 className="page-title">
-          <TitleIcon size={22} aria-hidden="true" />
-          Katalog
-        </h1>
-      </div>
+      <PageHead back={-1} backClassName="btn btn-ghost" icon={TitleIcon} iconSize={22} title="Katalog" />
       <TabList
         tabs={tabs}
         active={tab}

@@ -1,5 +1,5 @@
 import { Fragment, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useNavigate, useSearchParams } from 'react-router';
+import { useSearchParams } from 'react-router';
 import { CircleCheck, Hash, Package, Printer, Smartphone, Store } from 'lucide-react';
 import { api } from '../../core/api';
 import { createBlacklistChecker } from '../../core/blacklist';
@@ -27,6 +27,7 @@ import { initialExpenseValues, initialSaleDraft, type ExpenseValues, type SaleDr
 import { deviceSortOptions, deviceSources, sortKeyOf, type DeviceSortKey, type SourceTab } from './deviceTables';
 import { useDeviceLists } from './useDeviceLists';
 import { useImeiCycleHistory, useImeiDuplicateCheck, useImeiLast4Search } from './useImeiLookups';
+import { PageHead } from '../../core/widgets/PageHead';
 import './DeviceStockPage.css';
 
 export type DeviceStockPageProps<D extends TradedDevice> = {
@@ -56,7 +57,6 @@ const sourceTabs = [
 
 /** One stock of devices: the second-hand screen and the new-device screen are this, told apart by `screen`. */
 export function DeviceStockPage<D extends TradedDevice>({ screen, user }: DeviceStockPageProps<D>) {
-  const navigate = useNavigate();
   const [params] = useSearchParams();
   const mayEdit = canEdit(user, screen.moduleKey);
   // both are read once: a change on the dashboard or in the address applies at the next opening
@@ -154,14 +154,7 @@ export function DeviceStockPage<D extends TradedDevice>({ screen, user }: Device
 
   return (
     <div className="dv-page">
-      <div className="page-head">
-        <button type="button" className="btn btn-ghost" onClick={() => void navigate(-1)}>
-          ← Geri
-        </button>
-        <h1 className="page-title">
-          {screen.titleIcon && <Smartphone size={20} aria-hidden="true" />}
-          {screen.title}
-        </h1>
+      <PageHead back={-1} backClassName="btn btn-ghost" icon={screen.titleIcon ? Smartphone : undefined} title={screen.title}>
         {view === 'stok' && (
           <button type="button" className="btn btn-icon" title="Toplu Etiket Yazdır" aria-label="Toplu Etiket Yazdır" onClick={openBulk}>
             <Printer size={18} aria-hidden="true" />
@@ -172,7 +165,7 @@ export function DeviceStockPage<D extends TradedDevice>({ screen, user }: Device
             {screen.addLabel}
           </button>
         )}
-      </div>
+      </PageHead>
 
       {lists.summary && <DeviceSummary summary={lists.summary} showMoney={user.rol === 'patron'} />}
 

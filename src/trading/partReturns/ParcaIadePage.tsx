@@ -1,6 +1,6 @@
 import { Inbox, MoveHorizontal, TriangleAlert } from 'lucide-react';
 import { useState } from 'react';
-import { useLocation, useNavigate } from 'react-router';
+import { useLocation } from 'react-router';
 import { api } from '../../core/api';
 import { useUsdRate } from '../../core/currency';
 import { confirmDialog } from '../../core/dialogs';
@@ -24,6 +24,7 @@ import {
 } from './partReturnForm';
 import { returnGroups, returnSummary, statusChips, type ChipKey } from './partReturnStatuses';
 import { usePartReturnPage } from './usePartReturnPage';
+import { PageHead } from '../../core/widgets/PageHead';
 import './ParcaIadePage.css';
 
 export type ParcaIadePageProps = { user: User };
@@ -33,7 +34,6 @@ type FormMode = { kind: 'closed' } | { kind: 'yeni' } | { kind: 'duzenle'; id: n
 const rejectQuestion = 'Toptancı iadeyi reddetti mi? Bu paraya bağlıysa açılmış borç kaydı silinecek.';
 
 export function ParcaIadePage({ user }: ParcaIadePageProps) {
-  const navigate = useNavigate();
   const { search } = useLocation();
   const mayEdit = canEdit(user, 'parca_iade');
   const [mode, setMode] = useState<FormMode>({ kind: 'closed' });
@@ -140,11 +140,7 @@ export function ParcaIadePage({ user }: ParcaIadePageProps) {
 
   return (
     <div className="pri-page">
-      <div className="page-head">
-        <button type="button" className="btn btn-ghost" onClick={() => void navigate(-1)}>
-          ← Geri
-        </button>
-        <h1 className="page-title">Parça İade</h1>
+      <PageHead back={-1} backClassName="btn btn-ghost" title="Parça İade">
         {mayEdit && (
           <button
             type="button"
@@ -157,7 +153,7 @@ export function ParcaIadePage({ user }: ParcaIadePageProps) {
             + İade
           </button>
         )}
-      </div>
+      </PageHead>
 
       <div className="pri-filters">
         <input
