@@ -239,6 +239,15 @@ describe('accessory sales of the development API', () => {
     expect(await saleBookings()).toEqual([]);
   });
 
+  it('opens the unpaid rest of a sale as the customer\'s receivable, in its instalments', async () => {
+    const debtsOf = async () => (await owner('GET', '/debts/?tur=alacak')).body.filter((d) => d.source_type === 'aksesuar');
+    await owner('POST', '/aksesuarlar/1/sat', { ...checkout, miktar: 1, odemeler: paidInCash('50'), musteri_adi: 'Ali', taksit_sayi: 2 });
+    expect(await debtsOf()).toEqual([expect.objectContaining({ total_amount: 70, installment_count: 2, payment_type: 'taksit', customer_name: 'Ali' })]);
+    // paid in full, no receivable
+    await owner('POST', '/aksesuarlar/1/sat', { ...checkout, miktar: 1, odemeler: paidInCash('120') });
+    expect(await debtsOf()).toHaveLength(1);
+  });
+
   // one Silikon Kılıf: 120
   it.each([
     ['paid in full', ['120'], '', 200, 0],

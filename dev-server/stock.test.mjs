@@ -83,6 +83,16 @@ describe('stock writes of the development API', () => {
     expect(await part(1)).toMatchObject({ quantity: 2, purchase_price: 1500 });
   });
 
+  it('opens the unpaid rest of a stock purchase as a debt to its wholesaler', async () => {
+    const shopDebts = async () => (await owner('GET', '/debts/?tur=dukkan_borcu')).body.filter((d) => d.source_type === 'stok_alim');
+    await owner('POST', '/parts/2/stok-ekle', { miktar: 2, fiyat: 500, toptanci_id: 1, odemeler: [{ yontem: 'nakit', tutar: '600' }], taksit_sayi: 3 });
+    expect(await shopDebts()).toEqual([
+      expect.objectContaining({ total_amount: 400, installment_count: 3, payment_type: 'taksit', toptanci_id: 1, customer_name: 'Kadıköy Parça Toptan' }),
+    ]);
+    await owner('POST', '/parts/2/stok-ekle', { miktar: 1, fiyat: 500, toptanci_id: 1, odemeler: [{ yontem: 'kart', tutar: '500' }], taksit_sayi: 1 });
+    expect(await shopDebts()).toHaveLength(1);
+  });
+
   it('adds and takes out stock, recording each movement with its reason, newest first', async () => {
     await owner('POST', '/parts/2/stok-ekle', { miktar: 4, fiyat: 580, aciklama: 'Kadıköy', toptanci_id: 1, odemeler: [], taksit_sayi: 1 });
     await owner('POST', '/parts/2/kullan', { miktar: 3, sebep: 'tamir', aciklama: '#1044 iPhone 11' });

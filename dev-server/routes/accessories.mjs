@@ -1,7 +1,8 @@
 // The accessory counter: products kept by piece, their categories, stock history and sales.
 // Stock changes through the create count, stock entries, edits and sales; each leaves a movement.
 import { fail, nextId, nowIso, readForm, trLower } from '../http.mjs';
-import { countOf, nameOf as stockNameOf, priceOf, requireRight } from './stock.mjs';
+import { openDebt } from './debts.mjs';
+import { bookStockPurchase, countOf, nameOf as stockNameOf, priceOf, requireRight } from './stock.mjs';
 
 const DAY_MS = 86_400_000;
 const daysAgo = (days) => new Date(Date.now() - days * DAY_MS).toISOString();
@@ -123,19 +124,10 @@ export function register(router, db) {
     db.aksesuarHareketleri.push({ id: nextId(db.aksesuarHareketleri), aksesuar_id: item.id, tur, miktar, created_at: nowIso(), yapan_adi: user.ad });
 
   // what a purchase paid and left open, in the list the part purchases use
-  function bookPurchase(item, { miktar, price, toptanci_id, body }) {
+  function bookPurchase(item, { miktar, price, toptanci_id, body, user }) {
     const toplam = liraOf(lineKurus(miktar, price ?? 0));
-    const odemeler = paymentsOf(body);
-    if (toplam > 0 || odemeler.length > 0) {
-      db.stockBookings.push({
-        aksesuar_id: item.id,
-        toptanci_id,
-        toplam,
-        odemeler,
-        taksit_sayi: instalmentsOf(body.taksit_sayi),
-        created_at: nowIso(),
-      });
-    }
+    const supplier = db.toptancilar.find((t) => t.id === toptanci_id) ?? null;
+    bookStockPurchase(db, user, { booking: { aksesuar_id: item.id }, what: `Aksesuar alımı: ${item.ad}`, supplier, toplam, body: { ...body, odemeler: paymentsOf(body) } });
   }
 
   // One sale of one or more lines: all of it is checked before anything changes.
@@ -186,6 +178,28 @@ export function register(router, db) {
       // a rest within the zero limit is no debt, even where it would round up to a kuruş
       kalan: restUnits > ZERO_LIMIT_UNITS ? liraOf(kurusOf(restUnits)) : 0,
     });
+    if (restUnits > ZERO_LIMIT_UNITS) {
+      const taksit = instalmentsOf(body.taksit_sayi);
+      const phone = musteri_telefon.replace(/\D/g, '');
+      const customer = phone ? (db.customers ?? []).find((c) => String(c.phone ?? '').replace(/\D/g, '') === phone) : null;
+      const what = `Aksesuar satışı: ${lines.map(({ item }) => item.ad).join(', ')}`;
+      openDebt(
+        db,
+        {
+          borc_turu: 'alacak',
+          customer_id: customer?.id ?? null,
+          alacakli_adi: customer ? null : musteri_adi,
+          customer_phone: musteri_telefon || null,
+          total_amount: liraOf(kurusOf(restUnits)),
+          payment_type: taksit > 1 ? 'taksit' : 'borc',
+          installment_count: taksit,
+          notes: what,
+          description: what,
+          source_type: 'aksesuar',
+        },
+        user,
+      );
+    }
     return { ok: true, satis_ids };
   }
 
@@ -261,7 +275,7 @@ export function register(router, db) {
     db.aksesuarlar.push(item);
     if (item.stok > 0) {
       move(item, user, 'giris', item.stok);
-      bookPurchase(item, { miktar: item.stok, price: item.alis_fiyati, toptanci_id: item.toptanci_id, body });
+      bookPurchase(item, { miktar: item.stok, price: item.alis_fiyati, toptanci_id: item.toptanci_id, body, user });
     }
     return shown(item);
   });
@@ -298,7 +312,7 @@ export function register(router, db) {
     if (price !== null) item.alis_fiyati = price;
     if (supplier) item.toptanci_id = supplier.id;
     move(item, user, 'giris', miktar);
-    bookPurchase(item, { miktar, price, toptanci_id: supplier?.id ?? null, body });
+    bookPurchase(item, { miktar, price, toptanci_id: supplier?.id ?? null, body, user });
     return shown(item);
   });
 

@@ -2,6 +2,7 @@
 // The quantity of a part changes only through its stock operations: the count a
 // part is created with, stok-ekle and kullan; an edit sends it back and is ignored.
 import { fail, nextId, nowIso, trLower } from '../http.mjs';
+import { openDebt, unpaidRest } from './debts.mjs';
 
 const DAY_MS = 86_400_000;
 const daysAgo = (days) => new Date(Date.now() - days * DAY_MS).toISOString();
@@ -157,6 +158,35 @@ export function nameOf(value, message = 'Parça adı gerekli') {
   return name;
 }
 
+/**
+ * A stock purchase's payment lines, in the list the register reads, and its unpaid rest as a debt
+ * to the wholesaler. `booking` names what was bought (`part_id` or `aksesuar_id`).
+ */
+export function bookStockPurchase(db, user, { booking, what, supplier, toplam, body }) {
+  const odemeler = Array.isArray(body.odemeler) ? body.odemeler : [];
+  if (!(toplam > 0) && odemeler.length === 0) return;
+  const taksit_sayi = Math.max(1, Number.parseInt(body.taksit_sayi, 10) || 1);
+  db.stockBookings.push({ ...booking, toptanci_id: supplier?.id ?? null, toplam, odemeler, taksit_sayi, created_at: nowIso() });
+  const rest = unpaidRest(toplam, odemeler);
+  if (rest <= 0) return;
+  openDebt(
+    db,
+    {
+      borc_turu: 'dukkan_borcu',
+      toptanci_id: supplier?.id ?? null,
+      alacakli_adi: supplier?.ad ?? 'Toptancı',
+      customer_phone: supplier?.telefon ?? null,
+      total_amount: rest,
+      payment_type: taksit_sayi > 1 ? 'taksit' : 'borc',
+      installment_count: taksit_sayi,
+      notes: what,
+      description: what,
+      source_type: 'stok_alim',
+    },
+    user,
+  );
+}
+
 export function register(router, db) {
   const findPart = (id) => db.parts.find((p) => String(p.id) === id) ?? fail(404, 'Parça bulunamadı');
   const supplierName = (id) => db.toptancilar.find((t) => t.id === id)?.ad ?? null;
@@ -181,6 +211,9 @@ export function register(router, db) {
     });
   }
 
+  const book = (user, { part, supplier, toplam, body }) =>
+    bookStockPurchase(db, user, { booking: { part_id: part?.id ?? null }, what: `Parça alımı: ${part?.name ?? ''}`, supplier, toplam, body });
+
   // stock coming in: the shop-wide entry, and the payment lines with the open rest
   function enter(part, user, { sebep, miktar, price, supplier, aciklama, body }) {
     const toplam = price * miktar;
@@ -197,17 +230,7 @@ export function register(router, db) {
       yapan_adi: user.ad,
       aciklama,
     });
-    const odemeler = Array.isArray(body.odemeler) ? body.odemeler : [];
-    if (toplam > 0 || odemeler.length > 0) {
-      db.stockBookings.push({
-        part_id: part.id,
-        toptanci_id: supplier?.id ?? null,
-        toplam,
-        odemeler,
-        taksit_sayi: Math.max(1, Number.parseInt(body.taksit_sayi, 10) || 1),
-        created_at: nowIso(),
-      });
-    }
+    book(user, { part, supplier, toplam, body });
   }
 
   router.get('/parts/', ({ query }) => {
@@ -382,17 +405,7 @@ export function register(router, db) {
         aciklama: null,
       });
     }
-    const odemeler = Array.isArray(body.odemeler) ? body.odemeler : [];
-    if ((price ?? 0) > 0 || odemeler.length > 0) {
-      db.stockBookings.push({
-        part_id: part?.id ?? null,
-        toptanci_id: supplier?.id ?? null,
-        toplam: price ?? 0,
-        odemeler,
-        taksit_sayi: Math.max(1, Number.parseInt(body.taksit_sayi, 10) || 1),
-        created_at: nowIso(),
-      });
-    }
+    book(user, { part, supplier, toplam: price ?? 0, body });
     Object.assign(order, { durum: 'alindi', bought_from: boughtFrom, bought_price: price, alinma_tarihi: nowIso() });
     return shownOrder(order);
   });
