@@ -28,6 +28,11 @@ export function seed(db) {
   ];
 }
 
+/** The storefront reviews waiting for the shop's approval, plus what a test queued. */
+export function waitingReviews(db) {
+  return (db.vitrinDegerlendirmeleri ?? []).filter((r) => !r.onaylandi && !r.silindi).length + (db.badges?.degerlendirmeBekleyen ?? 0);
+}
+
 export function register(router, db) {
   router.post(
     '/auth/giris',
@@ -72,10 +77,12 @@ export function register(router, db) {
     bekleyen: unseenFeedbackCount(db, user) + db.badges.geriBildirimBekleyen,
   }));
   // the support desk's unread replies: routes/support.mjs
-  router.get('/vitrin/randevu-talepleri/sayim', () => ({ yeni: b().randevuYeni }));
-  router.get('/vitrin/degerlendirmeler/sayim', () => ({ bekleyen: b().degerlendirmeBekleyen }));
-  router.get('/vitrin/takas-teklifleri/sayim', () => ({ yeni: b().takasYeni }));
-  router.get('/vitrin/fiyat-teklifleri/sayim', () => ({ yeni: b().fiyatYeni }));
+  // the storefront inboxes' new records (routes/storefront-*.mjs keep them), plus what a test queued
+  const fresh = (list) => (list ?? []).filter((r) => r.durum === 'yeni' && !r.silindi).length;
+  router.get('/vitrin/randevu-talepleri/sayim', () => ({ yeni: fresh(db.randevuTalepleri) + b().randevuYeni }));
+  router.get('/vitrin/degerlendirmeler/sayim', () => ({ bekleyen: waitingReviews(db) }));
+  router.get('/vitrin/takas-teklifleri/sayim', () => ({ yeni: fresh(db.takasTeklifleri) + b().takasYeni }));
+  router.get('/vitrin/fiyat-teklifleri/sayim', () => ({ yeni: fresh(db.fiyatTeklifleri) + b().fiyatYeni }));
   // the customers' unread messages (routes/messages.mjs keeps them), plus what a test queued
   router.get('/vitrin/musteri-mesajlari/sayim', () => ({
     okunmamis: (db.musteriMesajlari ?? []).filter((m) => m.yon === 'musteri' && !m.okundu).length + b().musteriMesajOkunmamis,

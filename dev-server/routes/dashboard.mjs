@@ -1,6 +1,7 @@
 // The home dashboard's summary: counts and warnings from the records, today's and this month's cash
 // as the register counts it, the salaries still to pay as the payroll has them, and the published
 // storefront reviews' average.
+import { waitingReviews } from './core.mjs';
 import { cashSummary, cashToday } from './finance-cash.mjs';
 import { unpaidSalaries } from './finance-payroll.mjs';
 
@@ -101,7 +102,7 @@ export function dashboardSummary(db, now = Date.now()) {
     tamir_durumlar,
     kasa_bugun: { gelir: cashNow.gelir, gider: cashNow.gider },
     // the waiting count is the one the navigation's badge shows
-    degerlendirme: { ortalama: reviewAverage(db), bekleyen: db.badges?.degerlendirmeBekleyen ?? 0 },
+    degerlendirme: { ortalama: reviewAverage(db), bekleyen: waitingReviews(db) },
     uyarilar: {
       borc: overdueDebts(db, today),
       garanti: endingWarranties(db, today),

@@ -1,6 +1,6 @@
 // The staff side of what the storefront brings in: appointment requests, reviews, trade-in offers
 // and price quotes. Reviews, offers and quotes are only marked deleted, so their inbox can bring
-// them back; a deleted appointment is gone. The counts behind the badges live with the shell.
+// them back; a deleted appointment is gone. The badge counts are read from these lists by the shell's routes (core.mjs).
 import { fail, nowIso } from '../http.mjs';
 import { repairRecord } from './repairs.mjs';
 import { requireRight } from './stock.mjs';
