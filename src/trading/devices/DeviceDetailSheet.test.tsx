@@ -88,6 +88,8 @@ const sheetOf = (model: string) => within(screen.getByRole('dialog', { name: mod
 
 async function openSheet(user: ReturnType<typeof userEvent.setup>, model: string) {
   await user.click(within(card(model)).getByRole('button', { name: new RegExp(model) }));
+  // the sheet's code comes in its own chunk on first opening
+  await screen.findByRole('dialog', { name: model });
   return sheetOf(model);
 }
 
@@ -172,8 +174,8 @@ describe('DeviceDetailSheet content', () => {
 
     await user.click(sheetOf('iPhone XR').getAllByRole('button', { name: 'Kapat' })[0]);
     await user.click(screen.getByRole('tab', { name: /Satılanlar/ }));
-    await user.click(within(card('Galaxy A51')).getByRole('button', { name: /Galaxy A51/ }));
-    expect(sheetOf('Galaxy A51').queryByRole('button', { name: /Satışı İptal Et/ })).toBeNull();
+    const sold = await openSheet(user, 'Galaxy A51');
+    expect(sold.queryByRole('button', { name: /Satışı İptal Et/ })).toBeNull();
   });
 });
 

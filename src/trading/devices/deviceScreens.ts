@@ -15,8 +15,7 @@ import type { PurchaseDraft } from './devicePurchase';
 import type { ImeiDuplicateCheck } from './useImeiLookups';
 import type { RecordPhotoUpload } from '../../core/records';
 import type { ExpenseValues, SaleDraft } from './deviceSale';
-import { DeviceDetailSheet } from './DeviceDetailSheet';
-import { SoldDeviceDetail } from './SoldDeviceDetail';
+import { LazyDeviceDetailSheet, LazySoldDeviceDetail } from './lazyDeviceSheets';
 
 /** One of the two device stocks, as the IMEI texts name it. */
 export type DeviceFamily = {
@@ -146,8 +145,8 @@ export const secondHandScreen: DeviceScreen<SecondHandDevice> = {
   expenseHint: 'Ekran, temizlik, batarya...',
   places: {
     purchaseForm: (page, close) => createElement(DevicePurchaseForm, { kind: 'ikinciel', create: (body) => api.createIkinciEl(body), page, close }),
-    stockSheet: (device, page, close) => createElement(DeviceDetailSheet<SecondHandDevice>, { screen: secondHandScreen, device, page, close }),
-    soldDetail: (device, page, close) => createElement(SoldDeviceDetail<SecondHandDevice>, { screen: secondHandScreen, device, page, close }),
+    stockSheet: (device, page, close) => createElement(LazyDeviceDetailSheet<SecondHandDevice>, { screen: secondHandScreen, device, page, close }),
+    soldDetail: (device, page, close) => createElement(LazySoldDeviceDetail<SecondHandDevice>, { screen: secondHandScreen, device, page, close }),
   },
 };
 
@@ -180,7 +179,7 @@ export const newDeviceScreen: DeviceScreen<NewDevice> = {
   expenseHint: 'Aksesuar, kılıf, cam, ekran koruyucu...',
   places: {
     purchaseForm: (page, close) => createElement(DevicePurchaseForm, { kind: 'sifir_cihaz', create: (body) => api.createSifir(body), page, close }),
-    stockSheet: (device, page, close) => createElement(DeviceDetailSheet<NewDevice>, { screen: newDeviceScreen, device, page, close }),
-    soldDetail: (device, page, close) => createElement(SoldDeviceDetail<NewDevice>, { screen: newDeviceScreen, device, page, close }),
+    stockSheet: (device, page, close) => createElement(LazyDeviceDetailSheet<NewDevice>, { screen: newDeviceScreen, device, page, close }),
+    soldDetail: (device, page, close) => createElement(LazySoldDeviceDetail<NewDevice>, { screen: newDeviceScreen, device, page, close }),
   },
 };
