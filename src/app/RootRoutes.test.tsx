@@ -7,6 +7,9 @@ import { badgeRoutes } from '../test/badgeAnswers';
 import { fakeFetch, fakeReply, type FakeRoute } from '../test/fakeFetch';
 import { RootRoutes } from './RootRouter';
 
+// the first visit of each page imports its chunk, slow on a busy machine
+const slow = { timeout: 5000 };
+
 const owner: User = { id: 1, ad: 'Ayşe Demir', rol: 'patron', izinler: {}, durum: 'aktif' };
 
 function Where() {
@@ -46,13 +49,13 @@ describe('root routes and the gate', () => {
   it('shows the landing page at / without a token, and the dashboard through the gate with one', async () => {
     const server = serve();
     const { unmount } = open('/');
-    expect(await screen.findByRole('heading', { level: 1, name: landingTitle })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: landingTitle }, slow)).toBeInTheDocument();
     expect(server.requests).toEqual([]);
     unmount();
     localStorage.setItem('tamirova_token', 'tok');
     open('/');
     expect(screen.getByText('Yükleniyor...')).toBeInTheDocument();
-    expect(await screen.findByRole('heading', { name: 'Bugün' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Bugün' }, slow)).toBeInTheDocument();
     expect(routeWarnings()).toEqual([]);
   });
 
@@ -63,7 +66,7 @@ describe('root routes and the gate', () => {
     localStorage.setItem('tamirova_token', 'tok');
     const server = serve();
     open(path);
-    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: heading }, slow)).toBeInTheDocument();
     expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
     await waitFor(() => expect(server.requests.map((r) => r.path)).toEqual(['/auth/email-dogrulama-durumu']));
   });
@@ -76,7 +79,7 @@ describe('root routes and the gate', () => {
     const server = serve();
     server.route({ 'GET /public/dukkan/usta-tamir': { ad: 'Usta Tamir' } });
     open(path);
-    expect(await screen.findByRole('heading', { level: 1, name: heading })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: heading }, slow)).toBeInTheDocument();
     await waitFor(() => expect(server.requests.map((r) => r.path)).toEqual(asked));
     expect(screen.queryByRole('navigation', { name: 'Menü' })).not.toBeInTheDocument();
     expect(localStorage.getItem('tamirova_token')).toBe('tok');
@@ -94,7 +97,7 @@ describe('root routes and the gate', () => {
     ];
     for (const [label, value] of fields) await userEvent.type(await screen.findByLabelText(label), value);
     await userEvent.click(screen.getByRole('button', { name: 'Dükkânı Oluştur' }));
-    expect(await screen.findByRole('heading', { name: 'Bugün' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Bugün' }, slow)).toBeInTheDocument();
     expect(screen.getByLabelText('konum')).toHaveTextContent(/^\/$/);
     expect(server.sent('GET', '/auth/me')).toHaveLength(1);
   });
@@ -111,10 +114,10 @@ describe('root routes and the gate', () => {
     let asked = 0;
     const server = serve(() => (++asked === 1 ? fakeReply(502, {}) : owner));
     open('/repairs');
-    expect(await screen.findByText('Bağlantı hatası')).toBeInTheDocument();
+    expect(await screen.findByText('Bağlantı hatası', {}, slow)).toBeInTheDocument();
     expect(screen.getByText('HTTP 502')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
-    expect(await screen.findByRole('heading', { name: 'Tamirler' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Tamirler' }, slow)).toBeInTheDocument();
     expect(server.sent('GET', '/auth/me')).toHaveLength(2);
   });
 
@@ -122,7 +125,7 @@ describe('root routes and the gate', () => {
     localStorage.setItem('tamirova_token', 'tok');
     serve(() => answer);
     open('/repairs');
-    expect(await screen.findByText('Bağlantı hatası')).toBeInTheDocument();
+    expect(await screen.findByText('Bağlantı hatası', {}, slow)).toBeInTheDocument();
     expect(screen.getByText('Kullanıcı bilgisi okunamadı')).toBeInTheDocument();
   });
 
@@ -134,7 +137,7 @@ describe('root routes and the gate', () => {
     localStorage.setItem('tamirova_token', 'tok');
     const server = serve({ ...owner, ...fields });
     open('/repairs');
-    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: heading }, slow)).toBeInTheDocument();
     expect(screen.queryByRole('navigation')).not.toBeInTheDocument();
     expect(server.sent('GET', '/bildirimler/sayim')).toEqual([]);
   });
@@ -143,9 +146,9 @@ describe('root routes and the gate', () => {
     localStorage.setItem('tamirova_token', 'tok');
     const server = serve();
     open('/repairs');
-    await screen.findByRole('navigation', { name: 'Menü' });
+    await screen.findByRole('navigation', { name: 'Menü' }, slow);
     await userEvent.click(within(sidebar()).getByRole('button', { name: 'Müşteriler' }));
-    expect(await screen.findByRole('heading', { name: 'Müşteriler' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Müşteriler' }, slow)).toBeInTheDocument();
     expect(server.sent('GET', '/auth/me')).toHaveLength(1);
   });
 
@@ -153,13 +156,13 @@ describe('root routes and the gate', () => {
     localStorage.setItem('tamirova_token', 'tok');
     const server = serve();
     open('/');
-    expect(await screen.findByRole('heading', { name: 'Bugün' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Bugün' }, slow)).toBeInTheDocument();
     await userEvent.click(within(bottomNav()).getByRole('button', { name: 'Daha' }));
-    expect(await screen.findByRole('heading', { name: 'Modüller' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Modüller' }, slow)).toBeInTheDocument();
     await userEvent.click(within(bottomNav()).getByRole('button', { name: 'Ana Sayfa' }));
-    expect(await screen.findByRole('heading', { name: 'Bugün' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Bugün' }, slow)).toBeInTheDocument();
     await userEvent.click(within(sidebar()).getByRole('button', { name: 'Müşteriler' }));
-    expect(await screen.findByRole('heading', { name: 'Müşteriler' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Müşteriler' }, slow)).toBeInTheDocument();
     expect(screen.getByLabelText('konum')).toHaveTextContent('/customers');
 
     expect(server.sent('GET', '/auth/me')).toHaveLength(1);
@@ -172,7 +175,7 @@ describe('root routes and the gate', () => {
     localStorage.setItem('tamirova_token', 'tok');
     serve();
     open('/bilinmeyen-yer');
-    expect(await screen.findByRole('navigation', { name: 'Menü' })).toBeInTheDocument();
+    expect(await screen.findByRole('navigation', { name: 'Menü' }, slow)).toBeInTheDocument();
     expect(screen.queryByRole('heading')).not.toBeInTheDocument();
   });
 });

@@ -8,6 +8,9 @@ import { fakeFetch } from '../test/fakeFetch';
 import { appReload } from './lazyPage';
 import { StaffApp } from './StaffApp';
 
+// the first visit of each page imports its chunk, slow on a busy machine
+const slow = { timeout: 5000 };
+
 // The settings page breaks while `broken.page` says so; the label settings chunk is gone (a newer deploy).
 const broken = vi.hoisted(() => ({ page: true }));
 
@@ -52,7 +55,7 @@ afterEach(() => vi.restoreAllMocks());
 describe('a page that fails inside the staff app', () => {
   it('shows the error in the page area and keeps the navigation', async () => {
     open('/settings');
-    const failure = await screen.findByRole('alert');
+    const failure = await screen.findByRole('alert', {}, slow);
     expect(within(failure).getByRole('heading', { name: 'Bu sayfa açılamadı' })).toBeInTheDocument();
     expect(failure).toHaveTextContent("Cannot read properties of undefined (reading 'ad')");
     expect(within(sidebar()).getByRole('button', { name: 'Tamirler' })).toBeInTheDocument();
@@ -62,27 +65,27 @@ describe('a page that fails inside the staff app', () => {
 
   it('mounts the page again on "Tekrar Dene"', async () => {
     open('/settings');
-    await screen.findByRole('alert');
+    await screen.findByRole('alert', {}, slow);
     broken.page = false;
     await userEvent.click(screen.getByRole('button', { name: 'Tekrar Dene' }));
-    expect(await screen.findByRole('heading', { name: 'Ayarlar' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Ayarlar' }, slow)).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
   it('shows the next route as usual, and the broken one again when it is opened again', async () => {
     open('/settings');
-    await screen.findByRole('alert');
+    await screen.findByRole('alert', {}, slow);
     await userEvent.click(within(sidebar()).getByRole('button', { name: 'Kasa' }));
-    expect(await screen.findByRole('heading', { name: 'Kasa' })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { name: 'Kasa' }, slow)).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     await userEvent.click(within(sidebar()).getByRole('button', { name: 'Ayarlar' }));
-    expect(await screen.findByRole('alert')).toHaveTextContent('Bu sayfa açılamadı');
+    expect(await screen.findByRole('alert', {}, slow)).toHaveTextContent('Bu sayfa açılamadı');
   });
 
   it('offers to load the app again when the page chunk is gone, and nothing else', async () => {
     const reload = vi.spyOn(appReload, 'run').mockImplementation(() => {});
     open('/etiket-ayarlari');
-    const failure = await screen.findByRole('alert');
+    const failure = await screen.findByRole('alert', {}, slow);
     expect(within(failure).getByRole('heading', { name: 'Sayfa yüklenemedi' })).toBeInTheDocument();
     expect(failure).toHaveTextContent(
       'Uygulama güncellenmiş ya da bağlantı kesilmiş olabilir. Devam etmek için uygulamayı yeniden yükleyin.',

@@ -5,6 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appReload } from './lazyPage';
 import { RootRoutes } from './RootRouter';
 
+// the first visit of each page imports its chunk, slow on a busy machine
+const slow = { timeout: 5000 };
+
 // The staff app's chunk is gone: a newer deploy replaced it while the sign-in page was open.
 vi.mock('./GatedApp', () => {
   throw new TypeError('Failed to fetch dynamically imported module');
@@ -29,7 +32,7 @@ describe('the staff app chunk that does not load', () => {
     localStorage.setItem('tamirova_token', 'tok');
     const reload = vi.spyOn(appReload, 'run').mockImplementation(() => {});
     open('/repairs');
-    const failure = await screen.findByRole('alert');
+    const failure = await screen.findByRole('alert', {}, slow);
     expect(within(failure).getByRole('heading', { name: 'Sayfa yüklenemedi' })).toBeInTheDocument();
     await userEvent.click(within(failure).getByRole('button', { name: 'Uygulamayı Yenile' }));
     expect(reload).toHaveBeenCalledTimes(1);
@@ -37,7 +40,7 @@ describe('the staff app chunk that does not load', () => {
 
   it('leaves the public pages alone: they need none of it', async () => {
     open('/');
-    expect(await screen.findByRole('heading', { level: 1, name: /^Tamir dükkânınız Tamirova/ })).toBeInTheDocument();
+    expect(await screen.findByRole('heading', { level: 1, name: /^Tamir dükkânınız Tamirova/ }, slow)).toBeInTheDocument();
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 });
