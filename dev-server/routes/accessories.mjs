@@ -1,6 +1,7 @@
 // The accessory counter: products kept by piece, their categories, stock history and sales.
 // Stock changes through the create count, stock entries, edits and sales; each leaves a movement.
 import { fail, nextId, nowIso, readForm, trLower } from '../http.mjs';
+import { UNITS_PER_KURUS, ZERO_LIMIT_UNITS, kurusOfUnits, liraOf, unitsOf } from '../money.mjs';
 import { openDebt } from './debts.mjs';
 import { bookStockPurchase, countOf, nameOf as stockNameOf, priceOf, requireRight } from './stock.mjs';
 
@@ -69,18 +70,8 @@ const nameOf = (value) => stockNameOf(value, 'Ürün adı gerekli');
 
 const textOf = (value) => (typeof value === 'string' ? value.trim() : '');
 
-// Money is counted as the client counts it: millionths of a lira, rounded to whole kuruş per line.
-const UNITS_PER_LIRA = 1_000_000;
-const UNITS_PER_KURUS = 10_000;
-// a rest of 0.009 or less is no debt
-const ZERO_LIMIT_UNITS = 9_000;
-const unitsOf = (value) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? Math.round(n * UNITS_PER_LIRA) : 0;
-};
-const kurusOf = (units) => Math.round(units / UNITS_PER_KURUS);
-const lineKurus = (miktar, price) => kurusOf(miktar * unitsOf(price));
-const liraOf = (kurus) => kurus / 100;
+// a line's total is rounded to whole kuruş
+const lineKurus = (miktar, price) => kurusOfUnits(miktar * unitsOf(price));
 const paidUnits = (odemeler) =>
   odemeler.reduce((sum, line) => {
     const units = unitsOf(line?.tutar);
@@ -176,7 +167,7 @@ export function register(router, db) {
       tarih,
       kasa_kaynagi: 'aksesuar',
       // a rest within the zero limit is no debt, even where it would round up to a kuruş
-      kalan: restUnits > ZERO_LIMIT_UNITS ? liraOf(kurusOf(restUnits)) : 0,
+      kalan: restUnits > ZERO_LIMIT_UNITS ? liraOf(kurusOfUnits(restUnits)) : 0,
     });
     if (restUnits > ZERO_LIMIT_UNITS) {
       const taksit = instalmentsOf(body.taksit_sayi);
@@ -190,7 +181,7 @@ export function register(router, db) {
           customer_id: customer?.id ?? null,
           alacakli_adi: customer ? null : musteri_adi,
           customer_phone: musteri_telefon || null,
-          total_amount: liraOf(kurusOf(restUnits)),
+          total_amount: liraOf(kurusOfUnits(restUnits)),
           payment_type: taksit > 1 ? 'taksit' : 'borc',
           installment_count: taksit,
           notes: what,

@@ -1,23 +1,13 @@
 // The shop's two ledgers (receivables and shop debts), their payments and their movement history.
 // Other areas open debts here through `openDebt`; every payment is booked as a cash movement.
 import { fail, nextId, nowIso, trLower } from '../http.mjs';
+import { UNITS_PER_KURUS, ZERO_LIMIT_UNITS, kurusOf, liraOf, unitsOf } from '../money.mjs';
 import { requireRight } from './stock.mjs';
 
 const DAY_MS = 86_400_000;
 const daysAgo = (days) => new Date(Date.now() - days * DAY_MS).toISOString();
 const utcDay = (offsetDays) => new Date(Date.now() + offsetDays * DAY_MS).toISOString().slice(0, 10);
 
-// Money is counted as the client counts it: millionths of a lira, kept in whole kuruş.
-const UNITS_PER_LIRA = 1_000_000;
-const UNITS_PER_KURUS = 10_000;
-// an open rest of 0.009 or less is no debt
-const ZERO_LIMIT_UNITS = 9_000;
-const unitsOf = (value) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? Math.round(n * UNITS_PER_LIRA) : 0;
-};
-const kurusOf = (value) => Math.round(unitsOf(value) / UNITS_PER_KURUS);
-const liraOf = (kurus) => kurus / 100;
 
 const kinds = ['alacak', 'dukkan_borcu'];
 const termsList = ['borc', 'taksit', 'senet'];

@@ -3,23 +3,13 @@
 // expenses, corrections, expenses), the debt payments the debts route books, and the paid lines
 // that deliveries, accessory sales and stock purchases leave in their bookings.
 import { fail, nextId, nowIso, trLower } from '../http.mjs';
+import { UNITS_PER_KURUS, ZERO_LIMIT_UNITS, kurusOf, liraOf, unitsOf } from '../money.mjs';
 import { openDebt, unpaidRest } from './debts.mjs';
 
 const DAY_MS = 86_400_000;
 const minutesAgo = (minutes) => new Date(Date.now() - minutes * 60_000).toISOString();
 const daysAgo = (days) => new Date(Date.now() - days * DAY_MS).toISOString();
 
-// Money is counted as the client counts it: millionths of a lira, kept in whole kuruş.
-const UNITS_PER_LIRA = 1_000_000;
-const UNITS_PER_KURUS = 10_000;
-// an amount of 0.009 or less counts as nothing
-const ZERO_LIMIT_UNITS = 9_000;
-const unitsOf = (value) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? Math.round(n * UNITS_PER_LIRA) : 0;
-};
-const kurusOf = (value) => Math.round(unitsOf(value) / UNITS_PER_KURUS);
-const liraOf = (kurus) => kurus / 100;
 
 const isoDate = /^\d{4}-\d{2}-\d{2}$/;
 // the shop's day is the day in Turkey

@@ -2,17 +2,12 @@
 // its own, apart from the sign-in accounts. A month's realised income is what the cash register took
 // in that month; months before the register's records stand on seeded figures.
 import { fail, nextId, nowIso } from '../http.mjs';
+import { kurusOf, liraOf } from '../money.mjs';
 import { cashSummary } from './finance-cash.mjs';
 import { requireRight } from './stock.mjs';
 
 const DAY_MS = 86_400_000;
 
-// Money is counted as the client counts it, in whole kuruş.
-const kurusOf = (value) => {
-  const n = Number(value);
-  return Number.isFinite(n) ? Math.round(n * 100) : 0;
-};
-const liraOf = (kurus) => kurus / 100;
 
 const isoDate = /^\d{4}-\d{2}-\d{2}$/;
 // the shop's day and month are the ones in Turkey

@@ -2,6 +2,7 @@
 // stock part takes its quantity out of stock; the amount expected back is a receivable from
 // the wholesaler until money, an exchange or a rejection settles it.
 import { fail, nextId, nowIso, trLower } from '../http.mjs';
+import { kurusOf } from '../money.mjs';
 import { openDebt, unpaidRest } from './debts.mjs';
 import { countOf, nameOf, partRecord, priceOf, requireRight } from './stock.mjs';
 
@@ -15,7 +16,6 @@ const nextStatuses = { bekliyor: [SENT], [SENT]: finals };
 const deletable = ['bekliyor', SENT, 'reddedildi'];
 const methods = ['nakit', 'kart'];
 
-const kurusOf = (value) => Math.round(Math.round(Number(value) * 1_000_000) / 10_000);
 
 const textOrNull = (value) => {
   const text = value === undefined || value === null ? '' : String(value).trim();
