@@ -436,7 +436,7 @@ describe('RepairsPage: quick status dialog', () => {
     const dialog = await openDialog(user, 0);
     await user.click(within(dialog).getByRole('button', { name: 'Tamirde' }));
     await user.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: 'Tamam' }));
-    expect(await screen.findByTestId('location')).toHaveTextContent('/repairs/1');
+    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent('/repairs/1'));
   });
 
   it('shows any other refusal in an alert', async () => {

@@ -198,7 +198,7 @@ describe('NewRepairPage: the create body', () => {
     await user.click(submit());
 
     expect(server.createRepair).toHaveBeenCalledExactlyOnceWith({ ...base, ...expected });
-    expect(await screen.findByTestId('location')).toHaveTextContent('/repairs/42');
+    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent('/repairs/42'));
   });
 
   it('switching the lock type empties the PIN', async () => {
@@ -276,7 +276,7 @@ describe('NewRepairPage: sending', () => {
 
     await user.click(submit());
     expect(server.createRepair).toHaveBeenCalledTimes(2);
-    expect(await screen.findByTestId('location')).toHaveTextContent('/repairs/42');
+    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent('/repairs/42'));
   });
 
   it.each<[string, unknown]>([
@@ -291,7 +291,7 @@ describe('NewRepairPage: sending', () => {
     await fillRequired(user);
     await user.click(submit());
 
-    expect(await screen.findByTestId('location')).toHaveTextContent(/^\/repairs$/);
+    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent(/^\/repairs$/));
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(server.createRepair).toHaveBeenCalledOnce();
   });
@@ -302,7 +302,7 @@ describe('NewRepairPage: sending', () => {
     await renderPage();
     await fillRequired(user);
     await user.click(submit());
-    expect(await screen.findByTestId('location')).toHaveTextContent('/repairs/57');
+    await waitFor(() => expect(screen.getByTestId('location')).toHaveTextContent('/repairs/57'));
   });
 
   it('has no button but the submit button that submits the form', async () => {
