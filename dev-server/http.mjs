@@ -89,6 +89,11 @@ export function nextId(list) {
 
 export const nowIso = () => new Date().toISOString();
 
+export const DAY_MS = 86_400_000;
+const HOUR_MS = 3_600_000;
+/** A time so many days (and hours) before now, as the server writes times: for seeded records. */
+export const daysAgo = (days, hours = 0) => new Date(Date.now() - days * DAY_MS - hours * HOUR_MS).toISOString();
+
 /** Lower case by the Turkish rules (İ → i, I → ı), so a search matches whichever case was typed. */
 export const trLower = (value) => String(value ?? '').toLocaleLowerCase('tr-TR');
 

@@ -1,12 +1,9 @@
 // The accessory counter: products kept by piece, their categories, stock history and sales.
 // Stock changes through the create count, stock entries, edits and sales; each leaves a movement.
-import { fail, nextId, nowIso, readForm, trLower } from '../http.mjs';
+import { daysAgo, fail, nextId, nowIso, readForm, trLower } from '../http.mjs';
 import { UNITS_PER_KURUS, ZERO_LIMIT_UNITS, kurusOfUnits, liraOf, unitsOf } from '../money.mjs';
 import { openDebt } from './debts.mjs';
 import { bookStockPurchase, countOf, nameOf as stockNameOf, priceOf, requireRight } from './stock.mjs';
-
-const DAY_MS = 86_400_000;
-const daysAgo = (days) => new Date(Date.now() - days * DAY_MS).toISOString();
 
 // the code a label prints for a product without a barcode of its own
 const ownCode = /^AKS(\d+)$/;

@@ -1,11 +1,11 @@
 // The home dashboard's summary: counts and warnings from the records, today's and this month's cash
 // as the register counts it, the salaries still to pay as the payroll has them, and the published
 // storefront reviews' average.
+import { DAY_MS } from '../http.mjs';
 import { waitingReviews } from './core.mjs';
 import { cashSummary, cashToday } from './finance-cash.mjs';
 import { unpaidSalaries } from './finance-payroll.mjs';
 
-const DAY_MS = 86_400_000;
 const openStatuses = ['bekliyor', 'tamirde', 'parca_bekleniyor', 'hazir'];
 // a loaner phone out at least this long counts as not returned
 const loanerLateDays = 7;

@@ -1,13 +1,10 @@
 // The shop's two ledgers (receivables and shop debts), their payments and their movement history.
 // Other areas open debts here through `openDebt`; every payment is booked as a cash movement.
-import { fail, nextId, nowIso, trLower } from '../http.mjs';
+import { DAY_MS, daysAgo, fail, nextId, nowIso, trLower } from '../http.mjs';
 import { UNITS_PER_KURUS, ZERO_LIMIT_UNITS, kurusOf, liraOf, unitsOf } from '../money.mjs';
 import { requireRight } from './stock.mjs';
 
-const DAY_MS = 86_400_000;
-const daysAgo = (days) => new Date(Date.now() - days * DAY_MS).toISOString();
 const utcDay = (offsetDays) => new Date(Date.now() + offsetDays * DAY_MS).toISOString().slice(0, 10);
-
 
 const kinds = ['alacak', 'dukkan_borcu'];
 const termsList = ['borc', 'taksit', 'senet'];

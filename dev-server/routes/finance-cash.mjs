@@ -2,14 +2,11 @@
 // figure is worked out from one list of movements, which holds what was booked here (quick
 // expenses, corrections, expenses), the debt payments the debts route books, and the paid lines
 // that deliveries, accessory sales and stock purchases leave in their bookings.
-import { fail, nextId, nowIso, trLower } from '../http.mjs';
+import { DAY_MS, daysAgo, fail, nextId, nowIso, trLower } from '../http.mjs';
 import { UNITS_PER_KURUS, ZERO_LIMIT_UNITS, kurusOf, liraOf, unitsOf } from '../money.mjs';
 import { openDebt, unpaidRest } from './debts.mjs';
 
-const DAY_MS = 86_400_000;
 const minutesAgo = (minutes) => new Date(Date.now() - minutes * 60_000).toISOString();
-const daysAgo = (days) => new Date(Date.now() - days * DAY_MS).toISOString();
-
 
 const isoDate = /^\d{4}-\d{2}-\d{2}$/;
 // the shop's day is the day in Turkey

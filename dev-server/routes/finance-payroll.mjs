@@ -1,13 +1,10 @@
 // Salaries, advances and salary payments, and the monthly income target. The payroll is a list of
 // its own, apart from the sign-in accounts. A month's realised income is what the cash register took
 // in that month; months before the register's records stand on seeded figures.
-import { fail, nextId, nowIso } from '../http.mjs';
+import { DAY_MS, fail, nextId, nowIso } from '../http.mjs';
 import { kurusOf, liraOf } from '../money.mjs';
 import { cashSummary } from './finance-cash.mjs';
 import { requireRight } from './stock.mjs';
-
-const DAY_MS = 86_400_000;
-
 
 const isoDate = /^\d{4}-\d{2}-\d{2}$/;
 // the shop's day and month are the ones in Turkey

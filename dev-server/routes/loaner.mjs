@@ -1,8 +1,7 @@
 // Loaner phones: hand-out, damage, return with its settlement, photos and movement history.
-import { fail, nextId, nowIso } from '../http.mjs';
+import { DAY_MS, fail, nextId, nowIso } from '../http.mjs';
 import { openDebt } from './debts.mjs';
 
-const DAY_MS = 86_400_000;
 const isoDay = (offsetDays = 0) => new Date(Date.now() + offsetDays * DAY_MS).toISOString().slice(0, 10);
 const text = (value) => (value === undefined || value === null ? '' : String(value));
 

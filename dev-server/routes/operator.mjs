@@ -3,13 +3,10 @@
 // figures, the operator's own expenses, the activity log and the referral codes.
 // Every /admin/ route answers the operator alone.
 import { randomBytes } from 'node:crypto';
-import { fail, nextId, nowIso } from '../http.mjs';
+import { DAY_MS, daysAgo, fail, nextId, nowIso } from '../http.mjs';
 import { xlsxAnswer } from '../xlsx.mjs';
 import { operatorSupportUnread } from './support.mjs';
 
-const DAY_MS = 86_400_000;
-const HOUR_MS = 3_600_000;
-const ago = (days, hours = 0) => new Date(Date.now() - days * DAY_MS - hours * HOUR_MS).toISOString();
 const isoDay = (date) => date.toISOString().slice(0, 10);
 
 // an owner's deletion request waits this long before the shop may go for good
@@ -42,7 +39,7 @@ export function seed(db) {
     {
       id: 1,
       mesaj: 'Pazar gecesi 02:00-04:00 arasında bakım çalışması yapılacaktır.',
-      created_at: ago(1),
+      created_at: daysAgo(1),
       dukkan_ids: [1],
       gorenler: [],
     },
@@ -53,9 +50,9 @@ export function seed(db) {
     { id: 2, tur: 'reklam', tutar: 750, tarih: isoDay(new Date(Date.now() - 4 * DAY_MS)), aciklama: '' },
   ];
   db.audit = [
-    { id: 3, created_at: ago(1), dukkan_ad: 'Örnek Telefon', aksiyon: 'duyuru', detay: 'Bakım duyurusu' },
-    { id: 2, created_at: ago(2), dukkan_ad: 'İstanbul GSM', aksiyon: 'destek_yanit', detay: '' },
-    { id: 1, created_at: ago(9), dukkan_ad: '', aksiyon: 'durum', detay: 'Ege Telefon aktif' },
+    { id: 3, created_at: daysAgo(1), dukkan_ad: 'Örnek Telefon', aksiyon: 'duyuru', detay: 'Bakım duyurusu' },
+    { id: 2, created_at: daysAgo(2), dukkan_ad: 'İstanbul GSM', aksiyon: 'destek_yanit', detay: '' },
+    { id: 1, created_at: daysAgo(9), dukkan_ad: '', aksiyon: 'durum', detay: 'Ege Telefon aktif' },
   ];
   db.referralCodes = [
     { id: 1, kod: 'TEKNOKANAL', sahip_adi: 'Teknoloji Kanalı', aciklama: 'Video açıklaması', aktif: true },

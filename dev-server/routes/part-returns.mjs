@@ -1,13 +1,10 @@
 // Spare parts sent back to a wholesaler, followed until it has settled them. A return of a
 // stock part takes its quantity out of stock; the amount expected back is a receivable from
 // the wholesaler until money, an exchange or a rejection settles it.
-import { fail, nextId, nowIso, trLower } from '../http.mjs';
+import { daysAgo, fail, nextId, nowIso, trLower } from '../http.mjs';
 import { kurusOf } from '../money.mjs';
 import { openDebt, unpaidRest } from './debts.mjs';
-import { countOf, nameOf, partRecord, priceOf, requireRight } from './stock.mjs';
-
-const DAY_MS = 86_400_000;
-const daysAgo = (days) => new Date(Date.now() - days * DAY_MS).toISOString();
+import { countOf, nameOf, partRecord, priceOf, recordPartMovement, requireRight } from './stock.mjs';
 
 const SENT = 'gönderildi';
 const finals = ['para_iade_alindi', 'parca_degisimi', 'reddedildi'];
@@ -15,7 +12,6 @@ const finals = ['para_iade_alindi', 'parca_degisimi', 'reddedildi'];
 const nextStatuses = { bekliyor: [SENT], [SENT]: finals };
 const deletable = ['bekliyor', SENT, 'reddedildi'];
 const methods = ['nakit', 'kart'];
-
 
 const textOrNull = (value) => {
   const text = value === undefined || value === null ? '' : String(value).trim();
@@ -85,18 +81,8 @@ export function register(router, db) {
   const receivables = (ret) =>
     db.debts.filter((d) => d.borc_turu === 'alacak' && d.source_type === 'parca_iade' && d.source_id === ret.id);
 
-  function stockMove(part, user, hareket, miktar, sebep) {
-    db.partMovements.push({
-      id: nextId(db.partMovements),
-      part_id: part.id,
-      hareket,
-      sebep,
-      miktar,
-      aciklama: 'Toptancıya iade',
-      created_at: nowIso(),
-      yapan_adi: user.ad,
-    });
-  }
+  const stockMove = (part, user, hareket, miktar, sebep) =>
+    recordPartMovement(db, part, user, { hareket, sebep, miktar, aciklama: 'Toptancıya iade' });
 
   function openReceivable(ret, user) {
     if (!(ret.beklenen_tutar > 0)) return;

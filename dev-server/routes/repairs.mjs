@@ -1,6 +1,7 @@
 // Repairs: the record, its status workflow, the intake inspection, and the used parts and photos of the detail page.
 import { fail, nextId, nowIso } from '../http.mjs';
 import { openDebt, unpaidRest } from './debts.mjs';
+import { recordPartMovement } from './stock.mjs';
 
 const statuses = ['bekliyor', 'tamirde', 'parca_bekleniyor', 'hazir', 'teslim', 'iptal'];
 
@@ -225,11 +226,6 @@ export function register(router, db) {
   const touched = (repair, user) => {
     repair.son_guncelleyen_adi = user.ad;
   };
-  // the part's own movement list, as the stock's own operations keep it
-  const stockMoved = (part, user, { hareket, sebep, miktar, aciklama }) => {
-    const id = nextId(db.partMovements);
-    db.partMovements.push({ id, part_id: part.id, hareket, sebep, miktar, aciklama, created_at: nowIso(), yapan_adi: user.ad });
-  };
   // the milestone times of a move; an undone move keeps them, as the server decides
   const stamp = (repair, status) => {
     if (status === 'tamirde' && !repair.tamirde_at) repair.tamirde_at = nowIso();
@@ -370,7 +366,7 @@ export function register(router, db) {
     const unitPrice = priceOr(body.unit_price, part.sale_price ?? 0);
     if (quantity > part.quantity) fail(400, 'Yetersiz stok');
     part.quantity -= quantity;
-    stockMoved(part, user, { hareket: 'cikis', sebep: 'tamir', miktar: quantity, aciklama: `Tamir #${repair.repair_no}` });
+    recordPartMovement(db, part, user, { hareket: 'cikis', sebep: 'tamir', miktar: quantity, aciklama: `Tamir #${repair.repair_no}` });
     const id = nextId(db.repairParts);
     const line = { id, repair_id: repair.id, part_id: part.id, name: part.name, quantity, unit_price: unitPrice };
     db.repairParts.push(line);
@@ -386,7 +382,7 @@ export function register(router, db) {
     const part = db.parts.find((p) => p.id === line.part_id);
     if (part) {
       part.quantity += line.quantity;
-      stockMoved(part, user, { hareket: 'giris', sebep: 'tamir_iade', miktar: line.quantity, aciklama: `Tamir #${repair.repair_no}` });
+      recordPartMovement(db, part, user, { hareket: 'giris', sebep: 'tamir_iade', miktar: line.quantity, aciklama: `Tamir #${repair.repair_no}` });
     }
     return {};
   });

@@ -1,10 +1,6 @@
 // The platform's other shops and their owners, which the operator's console lists. Seeded
 // after the first shop's staff, so those keep their ids.
-import { nextId } from '../http.mjs';
-
-const DAY_MS = 86_400_000;
-const HOUR_MS = 3_600_000;
-const ago = (days, hours = 0) => new Date(Date.now() - days * DAY_MS - hours * HOUR_MS).toISOString();
+import { daysAgo, nextId } from '../http.mjs';
 
 // the seeded owners sign in with this password
 export const otherOwnerPassword = 'dukkan123';
@@ -13,41 +9,41 @@ const otherShops = () => [
   {
     ad: 'İstanbul GSM',
     patron: { ad: 'Kemal Aksoy', email: 'kemal@istanbulgsm.com' },
-    created_at: ago(40),
-    son_giris: ago(20),
+    created_at: daysAgo(40),
+    son_giris: daysAgo(20),
     tamir_sayisi: 312,
     referans_kod: 'TEKNOKANAL',
   },
   {
     ad: 'Kuzey İletişim',
     patron: { ad: 'Selin Koç', email: 'selin@kuzeyiletisim.com' },
-    created_at: ago(3),
-    son_giris: ago(0, 2),
+    created_at: daysAgo(3),
+    son_giris: daysAgo(0, 2),
     tamir_sayisi: 14,
     referans_kod: 'TEKNOKANAL',
   },
   {
     ad: 'Mavi Tamir Atölyesi',
     patron: { ad: 'Burak Tunç', email: 'burak@mavitamir.com' },
-    created_at: ago(60),
+    created_at: daysAgo(60),
     son_giris: '',
     tamir_sayisi: 0,
     // past the waiting period, so it may be deleted for good
-    silme_talep_tarihi: ago(35),
+    silme_talep_tarihi: daysAgo(35),
   },
   {
     ad: 'Ege Telefon',
     patron: { ad: '', email: 'ege@egetelefon.com' },
-    created_at: ago(10),
-    son_giris: ago(5),
+    created_at: daysAgo(10),
+    son_giris: daysAgo(5),
     tamir_sayisi: 48,
-    silme_talep_tarihi: ago(5),
+    silme_talep_tarihi: daysAgo(5),
     referans_kod: 'DOGUBAYI',
   },
 ];
 
 export function seed(db) {
-  db.shops[0].created_at = ago(120);
+  db.shops[0].created_at = daysAgo(120);
   for (const s of otherShops()) {
     const ownerId = nextId(db.users);
     const shop = {

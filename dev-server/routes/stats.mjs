@@ -1,10 +1,9 @@
 // The statistics reports: counters, charts and ranked lists worked out from the records, the detail
 // tables behind each figure, and the files the page downloads.
-import { FileAnswer, fail } from '../http.mjs';
+import { DAY_MS, fail, FileAnswer } from '../http.mjs';
 import { xlsxAnswer } from '../xlsx.mjs';
 import { cashSummary } from './finance-cash.mjs';
 
-const DAY_MS = 86_400_000;
 const previewRows = 50;
 const topCount = 5;
 const statusOrder = ['bekliyor', 'tamirde', 'parca_bekleniyor', 'hazir', 'teslim', 'iptal'];

@@ -1,11 +1,8 @@
 // Spare-part stock, with the seeded wholesalers its forms pick (their routes are the wholesaler book's).
 // The quantity of a part changes only through its stock operations: the count a
 // part is created with, stok-ekle and kullan; an edit sends it back and is ignored.
-import { fail, nextId, nowIso, trLower } from '../http.mjs';
+import { daysAgo, fail, nextId, nowIso, trLower } from '../http.mjs';
 import { openDebt, unpaidRest } from './debts.mjs';
-
-const DAY_MS = 86_400_000;
-const daysAgo = (days) => new Date(Date.now() - days * DAY_MS).toISOString();
 
 // the reasons stock may leave the shop with from this family; a return to a wholesaler goes elsewhere
 const outReasons = ['tamir', 'satis', 'hasar', 'diger'];
@@ -187,6 +184,20 @@ export function bookStockPurchase(db, user, { booking, what, supplier, toplam, b
   );
 }
 
+/** One line of a part's own movement list, by whoever moved it; every stock change writes one. */
+export function recordPartMovement(db, part, user, { hareket, sebep, miktar, aciklama = null }) {
+  db.partMovements.push({
+    id: nextId(db.partMovements),
+    part_id: part.id,
+    hareket,
+    sebep,
+    miktar,
+    aciklama,
+    created_at: nowIso(),
+    yapan_adi: user.ad,
+  });
+}
+
 export function register(router, db) {
   const findPart = (id) => db.parts.find((p) => String(p.id) === id) ?? fail(404, 'Parça bulunamadı');
   const supplierName = (id) => db.toptancilar.find((t) => t.id === id)?.ad ?? null;
@@ -197,19 +208,6 @@ export function register(router, db) {
     return supplier;
   };
   const shown = ({ toptanci_id, created_at: _c, ...part }) => ({ ...part, toptanci_id, toptanci_adi: supplierName(toptanci_id) });
-
-  function move(part, user, { hareket, sebep, miktar, aciklama = null }) {
-    db.partMovements.push({
-      id: nextId(db.partMovements),
-      part_id: part.id,
-      hareket,
-      sebep,
-      miktar,
-      aciklama,
-      created_at: nowIso(),
-      yapan_adi: user.ad,
-    });
-  }
 
   const book = (user, { part, supplier, toplam, body }) =>
     bookStockPurchase(db, user, { booking: { part_id: part?.id ?? null }, what: `Parça alımı: ${part?.name ?? ''}`, supplier, toplam, body });
@@ -260,7 +258,7 @@ export function register(router, db) {
     });
     db.parts.push(part);
     if (part.quantity > 0) {
-      move(part, user, { hareket: 'giris', sebep: 'yeni_parca', miktar: part.quantity });
+      recordPartMovement(db, part, user, { hareket: 'giris', sebep: 'yeni_parca', miktar: part.quantity });
       enter(part, user, { sebep: 'yeni_parca', miktar: part.quantity, price: part.purchase_price, supplier, aciklama: null, body });
     }
     return shown(part);
@@ -297,7 +295,7 @@ export function register(router, db) {
     const supplier = supplierOf(body.toptanci_id);
     const aciklama = textOrNull(body.aciklama);
     part.quantity += miktar;
-    move(part, user, { hareket: 'giris', sebep: 'stok_girisi', miktar, aciklama });
+    recordPartMovement(db, part, user, { hareket: 'giris', sebep: 'stok_girisi', miktar, aciklama });
     enter(part, user, { sebep: 'stok_girisi', miktar, price, supplier, aciklama, body });
     return shown(part);
   });
@@ -309,7 +307,7 @@ export function register(router, db) {
     if (!outReasons.includes(body.sebep)) fail(400, 'Geçersiz sebep');
     if (miktar > part.quantity) fail(400, `Stokta yeterli parça yok (mevcut: ${part.quantity})`);
     part.quantity -= miktar;
-    move(part, user, { hareket: 'cikis', sebep: body.sebep, miktar, aciklama: textOrNull(body.aciklama) });
+    recordPartMovement(db, part, user, { hareket: 'cikis', sebep: body.sebep, miktar, aciklama: textOrNull(body.aciklama) });
     return shown(part);
   });
 
@@ -390,7 +388,7 @@ export function register(router, db) {
         });
         db.parts.push(part);
       }
-      move(part, user, { hareket: 'giris', sebep: 'siparis_alindi', miktar });
+      recordPartMovement(db, part, user, { hareket: 'giris', sebep: 'siparis_alindi', miktar });
       db.stockEntries.push({
         id: nextId(db.stockEntries),
         part_name: part.name,

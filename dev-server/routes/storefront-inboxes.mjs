@@ -1,7 +1,7 @@
 // The staff side of what the storefront brings in: appointment requests, reviews, trade-in offers
 // and price quotes. Reviews, offers and quotes are only marked deleted, so their inbox can bring
 // them back; a deleted appointment is gone. The badge counts are read from these lists by the shell's routes (core.mjs).
-import { fail, nowIso } from '../http.mjs';
+import { DAY_MS, daysAgo, fail, nowIso } from '../http.mjs';
 import { repairRecord } from './repairs.mjs';
 import { requireRight } from './stock.mjs';
 import { secondHand } from './trading-devices.mjs';
@@ -35,8 +35,6 @@ function amountOf(body, stored) {
   return amount;
 }
 
-const DAY_MS = 86_400_000;
-const daysAgo = (days) => new Date(Date.now() - days * DAY_MS).toISOString();
 const dayAhead = (days) => new Date(Date.now() + days * DAY_MS).toISOString().slice(0, 10);
 
 // A few requests waiting in the inboxes; the storefront's forms add theirs after these.

@@ -1,7 +1,7 @@
 // The storefront's public family, served without a sign-in: the shop's profile, its stock and
 // reviews, the service tools' queries and requests, and the digital receipt. Requests land in the
 // lists the staff inboxes read. Also a stand-in map page, so the browser tests reach no outside service.
-import { FileAnswer, fail, nextId, nowIso, readForm, trLower } from '../http.mjs';
+import { daysAgo, fail, FileAnswer, nextId, nowIso, readForm, trLower } from '../http.mjs';
 import { countVisit } from './storefront-settings.mjs';
 import { warrantyView } from './warranties.mjs';
 
@@ -19,9 +19,6 @@ export const profileFallback = {
   logo_url: '',
   kapak_url: '',
 };
-
-const DAY_MS = 86_400_000;
-const daysAgo = (days) => new Date(Date.now() - days * DAY_MS).toISOString();
 
 export function seed(db) {
   db.vitrinDegerlendirmeleri ??= [

@@ -1,12 +1,11 @@
 // The storefront's settings for staff: the profile written back whole, the slug, the logo, cover
 // and gallery uploads (served back under /uploads/vitrin/), the visitor counter, and a stand-in
 // QR-code picture so the browser tests reach no outside service.
-import { FileAnswer, fail, nextId, readForm, trLower } from '../http.mjs';
+import { DAY_MS, fail, FileAnswer, nextId, readForm, trLower } from '../http.mjs';
 import { profileFallback } from './storefront-public.mjs';
 import { requireRight } from './stock.mjs';
 
 const open = { auth: false };
-const DAY_MS = 86_400_000;
 const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 const dayOf = (ms) => new Date(ms).toISOString().slice(0, 10);
 

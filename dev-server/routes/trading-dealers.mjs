@@ -1,10 +1,8 @@
 // Dealers: the shop's trade partners, the devices traded with them, the repairs they bring
 // and the receivables and debts between us. The repair intake reads the same list for its suggestions.
-import { fail, nextId } from '../http.mjs';
+import { daysAgo, fail, nextId } from '../http.mjs';
 import { requireRight } from './stock.mjs';
 
-const DAY_MS = 86_400_000;
-const daysAgo = (days) => new Date(Date.now() - days * DAY_MS).toISOString();
 const dateDaysAgo = (days) => daysAgo(days).slice(0, 10);
 
 const textOrNull = (value) => {

@@ -2,18 +2,15 @@
 // the IMEI lookups, the purchase and its edit, and what the detail sheets do: expenses,
 // sale and its cancellation, extra photos, delete and the movement history. The loaner, feedback, search and
 // IMEI-report areas read the same two lists.
-import { fail, nextId, nowIso, readForm } from '../http.mjs';
+import { daysAgo, fail, nextId, nowIso, readForm } from '../http.mjs';
 import { openDebt, unpaidRest } from './debts.mjs';
 import { requireRight } from './stock.mjs';
 import { warrantyView } from './warranties.mjs';
 
-const DAY_MS = 86_400_000;
-const HOUR_MS = 3_600_000;
 const MAX_IMAGE_BYTES = 5 * 1024 * 1024;
 
 /** A moment whole days (and hours) ago, so the stock ages come out the same at any hour. */
-const ago = (days, hours = 0) => new Date(Date.now() - days * DAY_MS - hours * HOUR_MS).toISOString();
-const dayAgo = (days) => ago(days).slice(0, 10);
+const dayAgo = (days) => daysAgo(days).slice(0, 10);
 
 const digitsOf = (value) => String(value ?? '').replace(/\D/g, '');
 const sumOf = (values) => Math.round(values.reduce((sum, v) => sum + (Number(v) || 0), 0) * 100) / 100;
@@ -60,7 +57,7 @@ const sold = (days, fields) => ({ durum: 'satildi', satis_tarihi: dayAgo(days), 
 // one IMEI a repair knows and one a warranty knows.
 export function seed(db) {
   db.ikinciEl = [
-    secondHand({ id: 1, model: 'Samsung Galaxy S10', renk: 'Siyah', depolama: '128 GB', ram: '8 GB', kimden: 'Burak Yıldız', kimden_telefon: '0532 400 11 22', alis_fiyati: 5500, created_at: ago(12, 3) }),
+    secondHand({ id: 1, model: 'Samsung Galaxy S10', renk: 'Siyah', depolama: '128 GB', ram: '8 GB', kimden: 'Burak Yıldız', kimden_telefon: '0532 400 11 22', alis_fiyati: 5500, created_at: daysAgo(12, 3) }),
     secondHand({
       id: 2,
       model: 'iPhone XR',
@@ -74,9 +71,9 @@ export function seed(db) {
       kimden_telefon: '0850 000 00 00',
       alis_fiyati: 7000,
       masraflar: expenses([['Batarya değişimi', 350, 70]]),
-      created_at: ago(75, 5),
+      created_at: daysAgo(75, 5),
     }),
-    secondHand({ id: 3, model: 'iPhone 12', imei: '356938035643809', renk: 'Mavi', depolama: '128 GB', ram: '4 GB', kaynak: 'dukkan', kimden: 'Ahmet Yılmaz', kimden_telefon: '0532 111 22 33', alis_fiyati: 14000, created_at: ago(30, 1) }),
+    secondHand({ id: 3, model: 'iPhone 12', imei: '356938035643809', renk: 'Mavi', depolama: '128 GB', ram: '4 GB', kaynak: 'dukkan', kimden: 'Ahmet Yılmaz', kimden_telefon: '0532 111 22 33', alis_fiyati: 14000, created_at: daysAgo(30, 1) }),
     secondHand({
       id: 4,
       model: 'iPhone 13',
@@ -88,9 +85,9 @@ export function seed(db) {
       alis_fiyati: 21000,
       garanti_bitis_tarihi: dayAgo(-100),
       fatura_var: true,
-      created_at: ago(59, 20),
+      created_at: daysAgo(59, 20),
     }),
-    secondHand({ id: 5, model: 'Xiaomi Redmi Note 11', imei: '861234567890123', depolama: '128 GB', kaynak: '', kimden: 'Caner Aksoy', alis_fiyati: 4200, created_at: ago(3, 2) }),
+    secondHand({ id: 5, model: 'Xiaomi Redmi Note 11', imei: '861234567890123', depolama: '128 GB', kaynak: '', kimden: 'Caner Aksoy', alis_fiyati: 4200, created_at: daysAgo(3, 2) }),
     secondHand({
       id: 6,
       model: 'Samsung Galaxy S21',
@@ -103,7 +100,7 @@ export function seed(db) {
       kimden: 'Selin Koç',
       kimden_telefon: '0544 321 65 87',
       alis_fiyati: 15000,
-      created_at: ago(45, 4),
+      created_at: daysAgo(45, 4),
     }),
     secondHand({
       id: 7,
@@ -114,7 +111,7 @@ export function seed(db) {
       kaynak: 'dukkan',
       kimden: 'Deniz Acar',
       alis_fiyati: 9000,
-      created_at: ago(200, 6),
+      created_at: daysAgo(200, 6),
       ...sold(170, { satis_fiyati: 11500, satis_kanali: 'Instagram', musteri_adi: 'Selin Koç', musteri_telefon: '0544 321 65 87' }),
     }),
     secondHand({
@@ -130,10 +127,10 @@ export function seed(db) {
         ['Ekran koruyucu', 150, 30],
         ['Kasa değişimi', 450, 28],
       ]),
-      created_at: ago(40, 2),
+      created_at: daysAgo(40, 2),
       ...sold(9, { satis_fiyati: 14250.5, satis_kanali: 'Getmobil', musteri_adi: 'Fatma Aydın', musteri_telefon: '0533 555 66 77' }),
     }),
-    secondHand({ id: 9, model: 'Xiaomi Redmi Note 9', imei: '862345067891234', kimden: 'Oğuz Tan', alis_fiyati: 4000, created_at: ago(16, 3), ...sold(2, { satis_fiyati: 5200 }) }),
+    secondHand({ id: 9, model: 'Xiaomi Redmi Note 9', imei: '862345067891234', kimden: 'Oğuz Tan', alis_fiyati: 4000, created_at: daysAgo(16, 3), ...sold(2, { satis_fiyati: 5200 }) }),
     secondHand({
       id: 10,
       model: 'Samsung Galaxy A51',
@@ -143,11 +140,11 @@ export function seed(db) {
       kimden: 'Getmobil',
       alis_fiyati: 6000,
       masraflar: expenses([['Şarj soketi', 500, 25]]),
-      created_at: ago(33, 1),
+      created_at: daysAgo(33, 1),
       ...sold(20, { satis_fiyati: 6200, satis_kanali: 'Dükkan', musteri_adi: 'Kemal Arslan' }),
     }),
-    secondHand({ id: 11, model: 'Oppo A5 2020', imei: '869876543210987', renk: 'Yeşil', depolama: '64 GB', ram: '3 GB', kaynak: 'dukkan', kimden: 'Zeynep Kara', alis_fiyati: 2500, created_at: ago(130, 2) }),
-    secondHand({ id: 12, model: 'Samsung Galaxy A52', renk: 'Siyah', depolama: '128 GB', ram: '6 GB', kaynak: 'getmobile', kimden: 'Getmobil', alis_fiyati: 6500, created_at: ago(60, 2) }),
+    secondHand({ id: 11, model: 'Oppo A5 2020', imei: '869876543210987', renk: 'Yeşil', depolama: '64 GB', ram: '3 GB', kaynak: 'dukkan', kimden: 'Zeynep Kara', alis_fiyati: 2500, created_at: daysAgo(130, 2) }),
+    secondHand({ id: 12, model: 'Samsung Galaxy A52', renk: 'Siyah', depolama: '128 GB', ram: '6 GB', kaynak: 'getmobile', kimden: 'Getmobil', alis_fiyati: 6500, created_at: daysAgo(60, 2) }),
   ];
 
   db.sifirCihazlar = [
@@ -161,12 +158,12 @@ export function seed(db) {
       kaynak: 'dukkan',
       kimden: 'Kuzey İletişim',
       alis_fiyati: 7200,
-      created_at: ago(25, 3),
+      created_at: daysAgo(25, 3),
       ...sold(4, { satis_fiyati: 8999, satis_kanali: 'Dükkan', musteri_adi: 'Emre Kurt', musteri_telefon: '0555 123 45 67' }),
     }),
-    newDevice({ id: 2, model: 'Xiaomi Redmi 13', imei: '861234509876543', renk: 'Mavi', depolama: '256 GB', fatura_turu: 'AF', kaynak: 'dukkan', kimden: 'Kuzey İletişim', alis_fiyati: 6100, created_at: ago(20, 2) }),
-    newDevice({ id: 3, model: 'Samsung Galaxy S24', imei: '350000111222333', renk: 'Mor', depolama: '256 GB', kaynak: 'getmobile', kimden: 'Getmobil', alis_fiyati: 38000, created_at: ago(70, 1) }),
-    newDevice({ id: 4, model: 'iPhone 15', renk: 'Pembe', depolama: '128 GB', kimden: 'Yıldız GSM', alis_fiyati: 48000, created_at: ago(5, 4) }),
+    newDevice({ id: 2, model: 'Xiaomi Redmi 13', imei: '861234509876543', renk: 'Mavi', depolama: '256 GB', fatura_turu: 'AF', kaynak: 'dukkan', kimden: 'Kuzey İletişim', alis_fiyati: 6100, created_at: daysAgo(20, 2) }),
+    newDevice({ id: 3, model: 'Samsung Galaxy S24', imei: '350000111222333', renk: 'Mor', depolama: '256 GB', kaynak: 'getmobile', kimden: 'Getmobil', alis_fiyati: 38000, created_at: daysAgo(70, 1) }),
+    newDevice({ id: 4, model: 'iPhone 15', renk: 'Pembe', depolama: '128 GB', kimden: 'Yıldız GSM', alis_fiyati: 48000, created_at: daysAgo(5, 4) }),
     newDevice({
       id: 5,
       model: 'Samsung Galaxy S21',

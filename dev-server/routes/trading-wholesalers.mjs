@@ -1,10 +1,9 @@
 // Wholesalers: the shop's suppliers, what it bought from each and what it still owes them.
 // The records stay under `db.toptancilar`, which the stock forms and part returns read too.
-import { fail, nextId, nowIso } from '../http.mjs';
+import { DAY_MS, fail, nextId, nowIso } from '../http.mjs';
 import { openDebt, unpaidRest } from './debts.mjs';
 import { requireRight } from './stock.mjs';
 
-const DAY_MS = 86_400_000;
 const dateDaysAgo = (days) => new Date(Date.now() - days * DAY_MS).toISOString().slice(0, 10);
 const isoDate = /^\d{4}-\d{2}-\d{2}$/;
 const cashMethods = ['nakit', 'kart'];

@@ -1,8 +1,7 @@
 // Warranties given on repairs: the list with its filters, creation, closing and deletion.
-import { fail, nextId, trLower } from '../http.mjs';
+import { DAY_MS, fail, nextId, trLower } from '../http.mjs';
 import { requireRight } from './stock.mjs';
 
-const DAY_MS = 86_400_000;
 const isoDay = (offsetDays = 0) => new Date(Date.now() + offsetDays * DAY_MS).toISOString().slice(0, 10);
 const text = (value) => (value === undefined || value === null ? '' : String(value));
 const filters = ['aktif', 'bitmis', 'kapali', 'hepsi'];
