@@ -166,47 +166,40 @@ export type StatusTables<S extends string> = {
   staff: Record<S, StatusStyle>;
 };
 
+const appointmentLabels = {
+  yeni: { label: 'Yeni', color: 'blue' },
+  goruldu: { label: 'Görüldü', color: 'gold' },
+  tamire_donusturuldu: { label: 'Tamire Dönüştürüldü', color: 'green' },
+  reddedildi: { label: 'Reddedildi', color: 'red' },
+} as const;
+
 export const appointmentStatuses = {
-  customer: {
-    yeni: { label: 'Yeni', color: 'blue' },
-    goruldu: { label: 'Görüldü', color: 'gold' },
-    tamire_donusturuldu: { label: 'Tamire Dönüştürüldü', color: 'green' },
-    reddedildi: { label: 'Reddedildi', color: 'red' },
-  },
-  staff: {
-    yeni: { label: 'Yeni', color: 'blue' },
-    goruldu: { label: 'Görüldü', color: 'gold' },
-    tamire_donusturuldu: { label: 'Tamire Dönüştürüldü', color: 'green' },
-    reddedildi: { label: 'Reddedildi', color: 'red' },
-  },
+  customer: appointmentLabels,
+  staff: appointmentLabels,
 } as const satisfies StatusTables<AppointmentStatus>;
 
+const tradeInLabels = {
+  yeni: { label: 'Yeni', color: 'blue' },
+  teklif_verildi: { label: 'Teklif Verildi', color: 'gold' },
+  kabul_edildi: { label: 'Kabul Edildi', color: 'green' },
+  reddedildi: { label: 'Reddedildi', color: 'red' },
+} as const;
+
 export const tradeInStatuses = {
-  customer: {
-    yeni: { label: 'Yeni', color: 'blue' },
-    teklif_verildi: { label: 'Teklif Verildi', color: 'gold' },
-    kabul_edildi: { label: 'Kabul Edildi', color: 'green' },
-    reddedildi: { label: 'Reddedildi', color: 'red' },
-  },
-  staff: {
-    yeni: { label: 'Yeni', color: 'blue' },
-    teklif_verildi: { label: 'Teklif Verildi', color: 'gold' },
-    kabul_edildi: { label: 'Kabul Edildi', color: 'green' },
-    reddedildi: { label: 'Reddedildi', color: 'red' },
-  },
+  customer: tradeInLabels,
+  staff: tradeInLabels,
 } as const satisfies StatusTables<TradeInStatus>;
 
+// the customer waits for an answer where the staff see a new request
+const quoteCustomerLabels = {
+  yeni: { label: 'Yanıt Bekleniyor', color: 'blue' },
+  yanitlandi: { label: 'Yanıtlandı', color: 'green' },
+  reddedildi: { label: 'Reddedildi', color: 'red' },
+} as const;
+
 export const quoteStatuses = {
-  customer: {
-    yeni: { label: 'Yanıt Bekleniyor', color: 'blue' },
-    yanitlandi: { label: 'Yanıtlandı', color: 'green' },
-    reddedildi: { label: 'Reddedildi', color: 'red' },
-  },
-  staff: {
-    yeni: { label: 'Yeni', color: 'blue' },
-    yanitlandi: { label: 'Yanıtlandı', color: 'green' },
-    reddedildi: { label: 'Reddedildi', color: 'red' },
-  },
+  customer: quoteCustomerLabels,
+  staff: { ...quoteCustomerLabels, yeni: { label: 'Yeni', color: 'blue' } },
 } as const satisfies StatusTables<QuoteStatus>;
 
 /** The public status query writes a quote's label as coloured text, a waiting one in the accent colour. */
