@@ -1,6 +1,7 @@
-import { useState, type FormEvent } from 'react';
+import type { FormEvent } from 'react';
 import { api } from '../../core/api';
 import { ToolConfirmation } from './ToolConfirmation';
+import { RequestSendButton, SenderFields, useRequestValues } from './RequestFields';
 import { ToolError } from './ToolError';
 import { allFilled, useToolSend } from './useToolSend';
 import './tools.css';
@@ -11,10 +12,8 @@ export type AppointmentRequestFormProps = { slug: string };
 const empty = { musteri_adi: '', telefon: '', cihaz_model: '', aciklama: '', istenen_tarih: '', istenen_saat: '' };
 
 export function AppointmentRequestForm({ slug }: AppointmentRequestFormProps) {
-  const [values, setValues] = useState(empty);
+  const { values, set } = useRequestValues(empty);
   const { sending, error, done, send } = useToolSend();
-  const set = (key: keyof typeof empty) => (e: { target: { value: string } }) =>
-    setValues((v) => ({ ...v, [key]: e.target.value }));
 
   function handleSubmit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
@@ -27,8 +26,7 @@ export function AppointmentRequestForm({ slug }: AppointmentRequestFormProps) {
   return (
     <form className="mp-tool-form" onSubmit={handleSubmit}>
       <ToolError message={error} withIcon />
-      <input placeholder="Adınız Soyadınız" aria-label="Adınız Soyadınız" required autoFocus value={values.musteri_adi} onChange={set('musteri_adi')} />
-      <input type="tel" inputMode="tel" placeholder="Telefon" aria-label="Telefon" required value={values.telefon} onChange={set('telefon')} />
+      <SenderFields values={values} set={set} />
       <input placeholder="Cihaz modeli (opsiyonel)" aria-label="Cihaz modeli (opsiyonel)" value={values.cihaz_model} onChange={set('cihaz_model')} />
       <div className="field-row">
         <input type="date" aria-label="İstenen tarih" value={values.istenen_tarih} onChange={set('istenen_tarih')} />
@@ -41,9 +39,7 @@ export function AppointmentRequestForm({ slug }: AppointmentRequestFormProps) {
         value={values.aciklama}
         onChange={set('aciklama')}
       />
-      <button type="submit" className="btn-large btn-primary mp-tool-send" disabled={sending}>
-        {sending ? 'Gönderiliyor...' : 'Talep Gönder'}
-      </button>
+      <RequestSendButton sending={sending} label="Talep Gönder" />
     </form>
   );
 }

@@ -1,6 +1,7 @@
-import { useState, type FormEvent } from 'react';
+import type { FormEvent } from 'react';
 import { api } from '../../core/api';
 import { ToolConfirmation } from './ToolConfirmation';
+import { RequestSendButton, SenderFields, useRequestValues } from './RequestFields';
 import { ToolError } from './ToolError';
 import { allFilled, useToolSend } from './useToolSend';
 import './tools.css';
@@ -10,10 +11,8 @@ export type PriceQuoteRequestFormProps = { slug: string };
 const empty = { musteri_adi: '', telefon: '', cihaz_model: '', aciklama: '' };
 
 export function PriceQuoteRequestForm({ slug }: PriceQuoteRequestFormProps) {
-  const [values, setValues] = useState(empty);
+  const { values, set } = useRequestValues(empty);
   const { sending, error, done, send } = useToolSend();
-  const set = (key: keyof typeof empty) => (e: { target: { value: string } }) =>
-    setValues((v) => ({ ...v, [key]: e.target.value }));
 
   function handleSubmit(event: FormEvent<HTMLFormElement>) {
     event.preventDefault();
@@ -32,8 +31,7 @@ export function PriceQuoteRequestForm({ slug }: PriceQuoteRequestFormProps) {
   return (
     <form className="mp-tool-form" onSubmit={handleSubmit}>
       <ToolError message={error} withIcon />
-      <input placeholder="Adınız Soyadınız" aria-label="Adınız Soyadınız" required autoFocus value={values.musteri_adi} onChange={set('musteri_adi')} />
-      <input type="tel" inputMode="tel" placeholder="Telefon" aria-label="Telefon" required value={values.telefon} onChange={set('telefon')} />
+      <SenderFields values={values} set={set} />
       <input
         placeholder="Cihaz modeli (ör. iPhone 13)"
         aria-label="Cihaz modeli (ör. iPhone 13)"
@@ -48,9 +46,7 @@ export function PriceQuoteRequestForm({ slug }: PriceQuoteRequestFormProps) {
         value={values.aciklama}
         onChange={set('aciklama')}
       />
-      <button type="submit" className="btn-large btn-primary mp-tool-send" disabled={sending}>
-        {sending ? 'Gönderiliyor...' : 'Fiyat Teklifi İste'}
-      </button>
+      <RequestSendButton sending={sending} label="Fiyat Teklifi İste" />
     </form>
   );
 }

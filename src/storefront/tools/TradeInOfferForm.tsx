@@ -1,19 +1,18 @@
 import { useState, type ChangeEvent, type FormEvent } from 'react';
 import { api } from '../../core/api';
 import { ToolConfirmation } from './ToolConfirmation';
+import { RequestSendButton, SenderFields, useRequestValues } from './RequestFields';
 import { ToolError } from './ToolError';
-import { batteryConditions, emptyTradeIn, screenConditions, tradeInFields, type TradeInValues } from './toolRules';
+import { batteryConditions, emptyTradeIn, screenConditions, tradeInFields } from './toolRules';
 import { allFilled, useToolSend } from './useToolSend';
 import './tools.css';
 
 export type TradeInOfferFormProps = { slug: string };
 
 export function TradeInOfferForm({ slug }: TradeInOfferFormProps) {
-  const [values, setValues] = useState<TradeInValues>(emptyTradeIn);
+  const { values, set } = useRequestValues(emptyTradeIn);
   const [photo, setPhoto] = useState<File | null>(null);
   const { sending, error, done, send } = useToolSend();
-  const set = (key: keyof TradeInValues) => (e: { target: { value: string } }) =>
-    setValues((v) => ({ ...v, [key]: e.target.value }));
 
   function handlePhoto(event: ChangeEvent<HTMLInputElement>) {
     // picking again replaces the photo; emptying the pick leaves none
@@ -30,8 +29,7 @@ export function TradeInOfferForm({ slug }: TradeInOfferFormProps) {
   return (
     <form className="mp-tool-form" onSubmit={handleSubmit}>
       <ToolError message={error} />
-      <input placeholder="Adınız Soyadınız" aria-label="Adınız Soyadınız" required autoFocus value={values.musteri_adi} onChange={set('musteri_adi')} />
-      <input type="tel" inputMode="tel" placeholder="Telefon" aria-label="Telefon" required value={values.telefon} onChange={set('telefon')} />
+      <SenderFields values={values} set={set} />
       <input placeholder="Cihazınızın modeli" aria-label="Cihazınızın modeli" required value={values.cihaz_model} onChange={set('cihaz_model')} />
       <div className="field-row">
         <select aria-label="Ekran durumu" value={values.ekran_durumu} onChange={set('ekran_durumu')}>
@@ -61,9 +59,7 @@ export function TradeInOfferForm({ slug }: TradeInOfferFormProps) {
         Cihaz fotoğrafı (opsiyonel)
         <input type="file" accept="image/*" onChange={handlePhoto} />
       </label>
-      <button type="submit" className="btn-large btn-primary mp-tool-send" disabled={sending}>
-        {sending ? 'Gönderiliyor...' : 'Teklif Gönder'}
-      </button>
+      <RequestSendButton sending={sending} label="Teklif Gönder" />
     </form>
   );
 }
