@@ -8,20 +8,9 @@ const CHAT = `${SHOP}/musteri/mesajlarim`;
 // the seeded portal member, customer 1
 const AHMET = { telefon: '0532 111 22 33', sifre: 'ahmet123' };
 
-async function send(method, path, body, token) {
-  const headers = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(devApi.url + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  return { status: res.status, body: await res.json() };
-}
+const send = (method, path, body, token) => devApi.request(token, method, path, body);
 
-async function upload(token, path, blob, name) {
-  const form = new FormData();
-  form.append('dosya', blob, name);
-  const res = await fetch(devApi.url + path, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
-  return { status: res.status, body: await res.json() };
-}
+const upload = devApi.upload;
 
 async function ahmetToken() {
   const answer = await send('POST', `${SHOP}/musteri/giris`, AHMET);

@@ -11,14 +11,7 @@ import { xlsxType } from './xlsx.mjs';
 
 const devApi = useDevApi();
 
-const send = async (token, method, path, body) => {
-  const res = await fetch(devApi.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-};
+const send = devApi.request;
 const signIn = async (email, sifre) => (await send(null, 'POST', '/auth/giris', { email, sifre })).body.token;
 
 let operatorToken;

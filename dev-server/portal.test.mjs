@@ -6,13 +6,7 @@ const devApi = useDevApi();
 const SHOP = '/public/dukkan/ornek-telefon';
 const FATMA = '0533 555 66 77';
 
-async function send(method, path, body, token) {
-  const headers = {};
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(devApi.url + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  return { status: res.status, body: await res.json() };
-}
+const send = (method, path, body, token) => devApi.request(token, method, path, body);
 
 const byRepair = (fields = {}) =>
   send('POST', `${SHOP}/musteri/kayit`, { repair_no: '#T1044', telefon: FATMA, yeni_sifre: 'fatma1', ...fields });

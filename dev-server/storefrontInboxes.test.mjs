@@ -8,14 +8,7 @@ const technician = (method, path, body) => devApi.call('teknisyen', method, path
 const technicianMay = (level) => owner('PUT', '/users/2/izinler', { izinler: { repairs: 'duzenleyebilir', vitrin: level } });
 const SHOP = '/public/dukkan/ornek-telefon';
 
-async function visitor(method, path, body) {
-  const res = await fetch(devApi.url + path, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: res.headers.get('content-type')?.includes('json') ? await res.json() : await res.text() };
-}
+const visitor = (method, path, body) => devApi.request(null, method, path, body);
 
 /** A multipart upload of one picture in `dosya`. */
 async function upload(as, path, type = 'image/png', bytes = [137, 80, 78, 71]) {

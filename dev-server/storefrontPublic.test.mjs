@@ -10,14 +10,7 @@ const devApi = useDevApi();
 const SHOP = '/public/dukkan/ornek-telefon';
 
 /** A visitor's request: no token of any kind. */
-async function visitor(method, path, body) {
-  const res = await fetch(devApi.url + path, {
-    method,
-    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-}
+const visitor = (method, path, body) => devApi.request(null, method, path, body);
 
 const owner = (method, path, body) => devApi.call('patron', method, path, body);
 const deliver = (repairId) => owner('PUT', `/repairs/${repairId}`, { status: 'teslim', odemeler: [] });

@@ -15,23 +15,11 @@ beforeEach(async () => {
   operatorToken = (await res.json()).token;
 });
 
-const send = async (token, method, path, body) => {
-  const res = await fetch(devApi.url + path, {
-    method,
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: await res.json() };
-};
+const send = devApi.request;
 const operator = (method, path, body) => send(operatorToken, method, path, body);
 const owner = (method, path, body) => devApi.call('patron', method, path, body);
 const technician = (method, path, body) => devApi.call('teknisyen', method, path, body);
-const upload = async (token, path, blob, name) => {
-  const form = new FormData();
-  form.append('dosya', blob, name);
-  const res = await fetch(devApi.url + path, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
-  return { status: res.status, body: await res.json() };
-};
+const upload = devApi.upload;
 const inbox = async () => (await operator('GET', '/admin/destek')).body;
 const shopUnread = async () => (await owner('GET', '/destek/mesajlarim/sayim')).body.okunmamis;
 const operatorUnread = async () => (await operator('GET', '/admin/ozet')).body.destek_okunmamis;

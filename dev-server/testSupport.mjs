@@ -19,15 +19,28 @@ export function useDevApi() {
     tokens[name] = (await res.json()).token;
   }
 
-  /** A request as the signed-in user `as`, answered with its status and body. */
-  async function call(as, method, path, body) {
-    const res = await fetch(api.url + path, {
-      method,
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens[as]}` },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: await res.json() };
+  const answerOf = async (res) => ({
+    status: res.status,
+    body: res.headers.get('content-type')?.includes('json') ? await res.json() : await res.text(),
+  });
+
+  /** A request with any bearer token, or none (a visitor), answered with its status and body. */
+  async function request(token, method, path, body) {
+    const headers = {};
+    if (body !== undefined) headers['Content-Type'] = 'application/json';
+    if (token) headers.Authorization = `Bearer ${token}`;
+    return answerOf(await fetch(api.url + path, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) }));
   }
+
+  /** A file posted as the form field `dosya`. */
+  async function upload(token, path, blob, name) {
+    const form = new FormData();
+    form.append('dosya', blob, name);
+    return answerOf(await fetch(api.url + path, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form }));
+  }
+
+  /** A request as the signed-in user `as`. */
+  const call = (as, method, path, body) => request(tokens[as], method, path, body);
 
   const reset = () => fetch(`${api.url}/__dev/reset`, { method: 'POST' });
 
@@ -46,6 +59,8 @@ export function useDevApi() {
 
   return {
     call,
+    request,
+    upload,
     reset,
     /** The bearer token of a signed-in user, for a request `call` cannot send (a form upload). */
     tokenOf: (as) => tokens[as],
