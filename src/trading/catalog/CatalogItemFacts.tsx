@@ -1,8 +1,8 @@
 import { HardDrive, MemoryStick } from 'lucide-react';
 import { formatTrNumber } from '../../core/format';
+import { DeviceChip } from '../devices/DeviceChip';
 import type { CatalogItem } from '../types';
 import { listPriceOf } from './catalog';
-import { CatalogChip } from './CatalogChip';
 
 /** The name, the chips and the price, alike on the card and in the detail. */
 export function CatalogItemFacts({ item }: { item: CatalogItem }) {
@@ -11,10 +11,10 @@ export function CatalogItemFacts({ item }: { item: CatalogItem }) {
     <>
       <strong className="katalog-model">{item.model}</strong>
       <span className="katalog-chips">
-        {item.renk && <CatalogChip text={item.renk} />}
-        {item.depolama && <CatalogChip text={item.depolama} icon={<HardDrive size={12} aria-hidden="true" />} />}
-        {item.ram && <CatalogChip text={item.ram} icon={<MemoryStick size={12} aria-hidden="true" />} />}
-        {item.kategori && <CatalogChip text={item.kategori} />}
+        {item.renk && <DeviceChip text={item.renk} />}
+        {item.depolama && <DeviceChip text={item.depolama} icon={<HardDrive size={12} aria-hidden="true" />} />}
+        {item.ram && <DeviceChip text={item.ram} icon={<MemoryStick size={12} aria-hidden="true" />} />}
+        {item.kategori && <DeviceChip text={item.kategori} />}
       </span>
       {price === null ? (
         <span className="katalog-hint">Fiyat için sorunuz</span>

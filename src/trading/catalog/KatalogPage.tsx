@@ -3,6 +3,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { api } from '../../core/api';
 import { navigationIcons } from '../../core/navigation/icons';
 import { listOf } from '../../core/records';
+import { FormMessage } from '../../core/widgets/FormMessage';
 import { TabList } from '../../core/widgets/TabList';
 import { useLoad } from '../../core/widgets/useLoad';
 import { DeviceCardGrid } from '../devices/DeviceCardGrid';
@@ -51,7 +52,6 @@ export function KatalogPage() {
   const lists = load.data ?? emptyCatalogLists;
   const all = lists[tab];
   const shown = useMemo(() => all.filter((item) => catalogMatches(item, search)), [all, search]);
-  // the grid takes records it keys by id and names by model; the item rides along
 
   if (load.loading) return <p className="katalog-page">Yükleniyor...</p>;
 
@@ -77,11 +77,7 @@ export function KatalogPage() {
           onChange={(e) => setSearch(e.target.value)}
         />
       </label>
-      {load.error && (
-        <p className="form-error katalog-load-error" role="alert">
-          {load.error}
-        </p>
-      )}
+      <FormMessage message={load.error} className="katalog-load-error" />
       {shown.length === 0 ? (
         <div className="katalog-empty">
           <PackageOpen size={40} aria-hidden="true" />

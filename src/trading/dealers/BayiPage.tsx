@@ -1,6 +1,7 @@
 import { useNavigate } from 'react-router';
 import { api } from '../../core/api';
 import { canEdit, type User } from '../../core/permissions';
+import { FormMessage } from '../../core/widgets/FormMessage';
 import { BookListHead } from '../BookHeads';
 import type { Dealer } from '../types';
 import { useBookPage, type Book } from '../useBookPage';
@@ -62,11 +63,7 @@ export function BayiPage({ user }: BayiPageProps) {
     <div className="bayi-page">
       <BookListHead title="Bayiler" mayEdit={mayEdit} onBack={() => void navigate(-1)} onAdd={book.openNew} />
       {book.adding && form}
-      {book.listError && (
-        <p className="form-error bayi-load-error" role="alert">
-          {book.listError}
-        </p>
-      )}
+      <FormMessage message={book.listError} className="bayi-load-error" />
       <DealerList dealers={book.records} onOpen={detail.open} />
     </div>
   );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { formatTrNumber } from '../../core/format';
+import { FormMessage } from '../../core/widgets/FormMessage';
 import { BookContact } from '../BookContact';
 import { BookDetailHead } from '../BookHeads';
 import { DebtCard } from '../DebtCard';
@@ -58,11 +59,7 @@ export function DealerDetail(props: DealerDetailProps) {
         <p className="book-muted">Yükleniyor...</p>
       ) : (
         <>
-          {historyError && (
-            <p className="form-error bayi-load-error" role="alert">
-              {historyError}
-            </p>
-          )}
+          <FormMessage message={historyError} className="bayi-load-error" />
           <DealerHistorySections sales={sales} purchases={purchases} repairs={repairs} />
         </>
       )}

@@ -467,6 +467,24 @@ describe('DeviceExtraPhotos', () => {
     expect(sheet.getByRole('heading', { name: 'Ek Fotoğraflar (1)' })).toBeInTheDocument();
   });
 
+  it('sends one removal however often "×" is tapped while it runs', async () => {
+    const removal = deferred<unknown>();
+    const server = serve({
+      'GET /ikinciel/2/fotograflar': [{ id: 11, foto: 'data:image/png;base64,AAAA' }],
+      'DELETE /ikinciel/2/fotograflar/11': () => removal.promise,
+    });
+    const user = await renderPage();
+    const sheet = await openSheet(user, 'iPhone XR');
+    await sheet.findByRole('heading', { name: 'Ek Fotoğraflar (1)' });
+    const remove = sheet.getByTitle('Sil');
+    fireEvent.click(remove);
+    fireEvent.click(remove);
+    await waitFor(() => expect(remove).toBeDisabled());
+    expect(server.sent('DELETE', '/ikinciel/2/fotograflar/11')).toHaveLength(1);
+    await act(async () => removal.resolve({}));
+    await waitFor(() => expect(server.sent('GET', '/ikinciel/2/fotograflar')).toHaveLength(2));
+  });
+
   it("drops a photo list that arrives after its sheet closed and another device's opened", async () => {
     const late = deferred<unknown>();
     serve({ 'GET /ikinciel/2/fotograflar': () => late.promise, 'GET /ikinciel/1/fotograflar': [] });

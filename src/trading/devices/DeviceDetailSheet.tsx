@@ -4,6 +4,7 @@ import { errorMessage } from '../../core/api';
 import { formatTrNumber } from '../../core/format';
 import { listOf } from '../../core/records/listOf';
 import { CardModal } from '../../core/widgets/CardModal';
+import { FormMessage } from '../../core/widgets/FormMessage';
 import { MovementHistory } from '../../core/widgets/MovementHistory';
 import { StorefrontPhotoPicker } from '../../core/widgets/StorefrontPhotoPicker';
 import type { DeviceExpense, NewDevice, SecondHandDevice, TradedDevice } from '../types';
@@ -11,7 +12,6 @@ import { DeviceChip } from './DeviceChip';
 import { DeviceEditForm } from './DeviceEditForm';
 import { DeviceExpenseForm } from './DeviceExpenseForm';
 import { DeviceExtraPhotos } from './DeviceExtraPhotos';
-import { DevicePageError } from './DevicePageError';
 import { DevicePhoto } from './DevicePhoto';
 import { DeviceSaleForm } from './DeviceSaleForm';
 import { amountOf, daysInStock, isStagnant, sourceOf } from './deviceLists';
@@ -50,7 +50,8 @@ function SheetChips({ device, secondHand }: { device: AnyDevice; secondHand: boo
 export function DeviceDetailSheet<D extends TradedDevice>({ screen, device, page, close }: DeviceDetailSheetProps<D>) {
   const d = device as D & AnyDevice;
   const secondHand = screen.moduleKey === 'ikinciel';
-  const { mayEdit, flight, records } = { ...page, records: screen.records };
+  const { mayEdit, flight } = page;
+  const { records } = screen;
   const [form, setForm] = useState<SheetForm>(null);
   // filled once as the sheet opens; "İptal" keeps what was typed until another sheet opens
   const [edit, setEdit] = useState<EditValues>(() => editValuesOf(d));
@@ -117,7 +118,7 @@ export function DeviceDetailSheet<D extends TradedDevice>({ screen, device, page
           </button>
         </div>
 
-        <DevicePageError text={page.pageError} />
+        <FormMessage message={page.pageError} warning />
 
         {form === 'edit' ? (
           <DeviceEditForm

@@ -5,6 +5,7 @@ import type { RecordPhoto } from '../../core/records';
 import { listOf } from '../../core/records/listOf';
 import { photoUploadOf } from '../../core/records/photoUpload';
 import { useLatest } from '../../core/widgets/latest';
+import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { sendOrAlert } from '../sendStep';
 import type { DeviceRecordOps } from './deviceScreens';
 
@@ -23,6 +24,7 @@ export function DeviceExtraPhotos({ deviceId, records, mayEdit }: DeviceExtraPho
   const [loading, setLoading] = useState(true);
   const picker = useRef<HTMLInputElement>(null);
   const latest = useLatest();
+  const removals = useSingleFlight();
   const open = useRef(true);
 
   // the first load shows an empty list on failure; a reload after a change keeps what is shown
@@ -60,8 +62,11 @@ export function DeviceExtraPhotos({ deviceId, records, mayEdit }: DeviceExtraPho
     if (await sendOrAlert(async () => records.addPhoto(deviceId, await photoUploadOf(file)))) load(false);
   }
 
-  async function handleRemove(photo: RecordPhoto) {
-    if (await sendOrAlert(() => records.deletePhoto(deviceId, photo.id))) load(false);
+  function handleRemove(photo: RecordPhoto) {
+    // a second tap on "×" before the list comes back must not delete twice
+    void removals.run(async () => {
+      if (await sendOrAlert(() => records.deletePhoto(deviceId, photo.id))) load(false);
+    }, photo.id);
   }
 
   return (
@@ -99,7 +104,13 @@ export function DeviceExtraPhotos({ deviceId, records, mayEdit }: DeviceExtraPho
                 <li key={photo.id} className="dv-photo-cell">
                   {src && <img src={src} alt="" />}
                   {mayEdit && (
-                    <button type="button" className="dv-photo-remove" title="Sil" onClick={() => void handleRemove(photo)}>
+                    <button
+                      type="button"
+                      className="dv-photo-remove"
+                      title="Sil"
+                      disabled={removals.busy(photo.id)}
+                      onClick={() => handleRemove(photo)}
+                    >
                       ×
                     </button>
                   )}

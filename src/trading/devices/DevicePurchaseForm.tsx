@@ -1,6 +1,7 @@
 import { includedAccessoryLabels } from '../../core/records/includedAccessories';
 import { useId } from 'react';
 import { BlacklistWarning, blacklistMinLength } from '../../core/blacklist';
+import { FormMessage } from '../../core/widgets/FormMessage';
 import { ImeiInput } from '../../core/widgets/ImeiInput';
 import { PaymentLinesEditor } from '../../core/widgets/PaymentLinesEditor';
 import { sendStep } from '../sendStep';
@@ -8,8 +9,8 @@ import { TradeForm } from '../TradeForm';
 import type { TradedDevice } from '../types';
 import type { CounterpartySuggestion } from './counterparties';
 import { CounterpartyNameInput } from './CounterpartyNameInput';
-import { DevicePageError } from './DevicePageError';
 import type { DevicePageHandle } from './deviceScreens';
+import { amountOf } from './deviceLists';
 import { deviceSources } from './deviceTables';
 import { DeviceDetailFields } from './DeviceDetailFields';
 import { DeviceModelFields } from './DeviceModelFields';
@@ -17,7 +18,6 @@ import { ImeiDuplicateBox } from './ImeiDuplicateBox';
 import {
   cancelledDraft,
   initialPurchaseDraft,
-  priceTotal,
   purchaseBody,
   type DeviceKind,
   type PurchaseValues,
@@ -44,7 +44,7 @@ export function DevicePurchaseForm<D extends TradedDevice>({ kind, create, page,
   const v = draft.values;
   const secondHand = kind === 'ikinciel';
   const t = texts[kind];
-  const total = priceTotal(v.alis_fiyati);
+  const total = amountOf(v.alis_fiyati);
 
   const set = (patch: Partial<PurchaseValues>) => setDraft((d) => ({ ...d, values: { ...d.values, ...patch } }));
 
@@ -108,7 +108,7 @@ export function DevicePurchaseForm<D extends TradedDevice>({ kind, create, page,
   return (
     <TradeForm className="card form-stack dv-purchase" label={t.title} busy={flight.busy(purchaseFlight)} onSubmit={submit} onCancel={cancel}>
       <h2 className="card-title">{t.title}</h2>
-      <DevicePageError text={page.pageError} />
+      <FormMessage message={page.pageError} warning />
       <DeviceModelFields values={v} onChange={set} secondHand={secondHand} storageLabel={t.storage} modelHint={t.modelHint} />
       <div className="field" role="group" aria-labelledby={field('acc')}>
         <span id={field('acc')}>Gelen Aksesuarlar</span>

@@ -8,7 +8,7 @@ import type { SaleChannel, TradedDevice } from '../types';
 import type { CounterpartySuggestion } from './counterparties';
 import { CounterpartyNameInput } from './CounterpartyNameInput';
 import type { DeviceKind } from './devicePurchase';
-import { priceTotal } from './devicePurchase';
+import { amountOf } from './deviceLists';
 import type { DevicePageHandle } from './deviceScreens';
 import { initialSaleDraft, pickBuyer, saleBody, saleChannels, saleProfit, type SaleValues } from './deviceSale';
 
@@ -119,7 +119,7 @@ export function DeviceSaleForm<D extends TradedDevice>({ kind, device, page, sel
         channel
       )}
       <PaymentLinesEditor
-        toplam={priceTotal(v.satis_fiyati)}
+        toplam={amountOf(v.satis_fiyati)}
         yon="gelir"
         value={draft.lines}
         onChange={(lines) => setDraft((d) => ({ ...d, lines }))}

@@ -8,6 +8,7 @@ import { LazyLabelPrintDialog } from '../../core/labels/LazyLabelPrintDialog';
 import { canEdit, type User } from '../../core/permissions';
 import { loadPriceHidden } from '../../core/preferences/priceHidden';
 import { listOf } from '../../core/records/listOf';
+import { FormMessage } from '../../core/widgets/FormMessage';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { TabList } from '../../core/widgets/TabList';
 import { useLoad } from '../../core/widgets/useLoad';
@@ -211,11 +212,7 @@ export function DeviceStockPage<D extends TradedDevice>({ screen, user }: Device
         activeClassName="dv-view-on"
       />
 
-      {view !== 'imei' && lists.firstLoadError && (
-        <p className="form-error dv-error" role="alert">
-          {lists.firstLoadError}
-        </p>
-      )}
+      {view !== 'imei' && <FormMessage message={lists.firstLoadError} className="dv-error" />}
 
       {view === 'stok' && (
         <>

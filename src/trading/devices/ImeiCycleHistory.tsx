@@ -3,6 +3,7 @@ import { formatTrNumber } from '../../core/format';
 import { listOf } from '../../core/records/listOf';
 import { CardModal } from '../../core/widgets/CardModal';
 import { CardModalHeader } from '../../core/widgets/CardModalHeader';
+import { FormMessage } from '../../core/widgets/FormMessage';
 import type { DeviceExpense, TradedDevice } from '../types';
 import type { DeviceFamily } from './deviceScreens';
 import { amountOf, isSold, soldProfit } from './deviceLists';
@@ -99,11 +100,7 @@ export function ImeiCycleHistory({ history, other }: ImeiCycleHistoryProps) {
         <p className="dv-empty">Yükleniyor...</p>
       ) : devices.length === 0 ? (
         <>
-          {error && (
-            <p className="form-error dv-error" role="alert">
-              {error}
-            </p>
-          )}
+          <FormMessage message={error} className="dv-error" />
           <p className="dv-empty">Kayıt bulunamadı</p>
         </>
       ) : (

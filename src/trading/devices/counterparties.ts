@@ -1,3 +1,4 @@
+import { filterSuggestions, foldCase } from '../../core/widgets/suggestions';
 import type { Customer } from '../../customers/types';
 import type { Dealer } from '../types';
 
@@ -17,24 +18,22 @@ const minLength = 2;
 const perKind = 5;
 const shown = 6;
 
+const nameContains = (name: string | null | undefined, text: string) => foldCase(name ?? '').includes(foldCase(text));
+
 /** Dealers first, then customers, by name only: a phone that matches does not bring a customer. */
 export function suggestCounterparties(text: string, dealers: readonly Dealer[], customers: readonly Customer[]): CounterpartySuggestion[] {
-  if (text.length < minLength) return [];
-  const q = text.toLowerCase();
-  const fromDealers = dealers
-    .filter((d) => (d.ad ?? '').toLowerCase().includes(q))
-    .slice(0, perKind)
-    .map((d): CounterpartySuggestion => ({
+  const fromDealers = filterSuggestions(dealers, text, { minLength, maxItems: perKind, matches: (d, t) => nameContains(d.ad, t) }).map(
+    (d): CounterpartySuggestion => ({
       id: `b${d.id}`,
       name: d.ad,
       phone: d.telefon ?? '',
       tur: 'bayi',
       bayiId: d.id,
       iskonto: d.varsayilan_iskonto_orani ?? null,
-    }));
-  const fromCustomers = customers
-    .filter((c) => (c.name ?? '').toLowerCase().includes(q))
-    .slice(0, perKind)
-    .map((c): CounterpartySuggestion => ({ id: `m${c.id}`, name: c.name ?? '', phone: c.phone ?? '', tur: 'musteri' }));
+    }),
+  );
+  const fromCustomers = filterSuggestions(customers, text, { minLength, maxItems: perKind, matches: (c, t) => nameContains(c.name, t) }).map(
+    (c): CounterpartySuggestion => ({ id: `m${c.id}`, name: c.name ?? '', phone: c.phone ?? '', tur: 'musteri' }),
+  );
   return [...fromDealers, ...fromCustomers].slice(0, shown);
 }

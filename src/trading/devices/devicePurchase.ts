@@ -1,12 +1,11 @@
 import { todayIsoDate } from '../../core/format';
 import { paymentLinesToRequest } from '../../core/widgets/paymentLinesToRequest';
 import type { PaymentLine } from '../../core/widgets/paymentLines';
+import { amountOf } from './deviceLists';
 import type { DeviceSource, IncludedAccessory, InvoiceType, NewDevice, SecondHandDevice } from '../types';
 
 /** Which of the two screens a form belongs to; it decides the fields and the body. */
 export type DeviceKind = 'ikinciel' | 'sifir_cihaz';
-
-/** The items of "Gelen Aksesuarlar", in the form's order. */
 
 export const invoiceTypeOptions = [
   { key: '', label: 'Belirtilmemiş' },
@@ -77,12 +76,6 @@ export const initialPurchaseDraft = (): PurchaseDraft => ({ values: initialPurch
 /** What "İptal" leaves: the typed values, without the dealer and the payment. */
 export const cancelledDraft = (draft: PurchaseDraft): PurchaseDraft => ({ ...draft, dealerId: null, lines: null, taksit: '1' });
 
-/** The purchase price as the payment editor's total: 0 until it reads as a number. */
-export function priceTotal(text: string): number {
-  const n = Number(text);
-  return text.trim() !== '' && Number.isFinite(n) ? n : 0;
-}
-
 const listPrice = (text: string) => (text.trim() === '' ? null : Number(text));
 
 type Body = Record<string, unknown>;
@@ -117,7 +110,7 @@ export function purchaseBody(kind: DeviceKind, draft: PurchaseDraft): Body {
     notlar: v.notlar,
     aksesuarlar: { ...v.aksesuarlar },
     alis_bayi_id: draft.dealerId,
-    ...paymentLinesToRequest(priceTotal(v.alis_fiyati), draft.lines, draft.taksit),
+    ...paymentLinesToRequest(amountOf(v.alis_fiyati), draft.lines, draft.taksit),
   };
   if (kind === 'sifir_cihaz') {
     return { ...common, fatura_turu: v.fatura_turu === '' ? null : v.fatura_turu, alis_tarihi: v.alis_tarihi };

@@ -4,8 +4,8 @@ import type { PaymentLine } from '../../core/widgets/paymentLines';
 import { paymentLinesToRequest } from '../../core/widgets/paymentLinesToRequest';
 import type { SaleChannel, TradedDevice } from '../types';
 import type { CounterpartySuggestion } from './counterparties';
-import { amountOf } from './deviceLists';
-import { priceTotal, type DeviceKind } from './devicePurchase';
+import { amountOf, stockCost } from './deviceLists';
+import type { DeviceKind } from './devicePurchase';
 
 /** The menu of "Kanal", in its order. */
 export const saleChannels = ['Dükkan', 'Getmobil', 'Instagram', 'Sahibinden', 'Diğer'] as const satisfies readonly SaleChannel[];
@@ -38,7 +38,7 @@ export const initialSaleDraft = (): SaleDraft => ({
 /** `DeviceSale`: the body of a sale. */
 export function saleBody(kind: DeviceKind, draft: SaleDraft): Record<string, unknown> {
   const v = draft.values;
-  const price = priceTotal(v.satis_fiyati);
+  const price = amountOf(v.satis_fiyati);
   const body = {
     satis_fiyati: price,
     satis_kanali: v.satis_kanali,
@@ -79,8 +79,7 @@ export function pickBuyer(draft: SaleDraft, entry: CounterpartySuggestion, listP
 }
 
 /** The "Kâr:" line: the typed price less what the device has cost. */
-export const saleProfit = (price: string, device: TradedDevice) =>
-  priceTotal(price) - amountOf(device.alis_fiyati) - amountOf(device.toplam_masraf);
+export const saleProfit = (price: string, device: TradedDevice) => amountOf(price) - stockCost(device);
 
 export type ExpenseValues = { aciklama: string; tutar: string; tarih: string };
 

@@ -6,9 +6,11 @@ import { useUsdRate } from '../../core/currency';
 import { confirmDialog } from '../../core/dialogs';
 import { formatTrNumber } from '../../core/format';
 import { canEdit, type User } from '../../core/permissions';
+import { FormMessage } from '../../core/widgets/FormMessage';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { sendOrAlert, sendStep } from '../sendStep';
 import type { PartReturn, PartReturnStatus } from '../types';
+import type { BookFormMode } from '../useBookPage';
 import { MoneyBackDialog } from './MoneyBackDialog';
 import { PartExchangeDialog } from './PartExchangeDialog';
 import { PartReturnCard } from './PartReturnCard';
@@ -29,14 +31,12 @@ import './ParcaIadePage.css';
 
 export type ParcaIadePageProps = { user: User };
 
-type FormMode = { kind: 'closed' } | { kind: 'yeni' } | { kind: 'duzenle'; id: number };
-
 const rejectQuestion = 'Toptancı iadeyi reddetti mi? Bu paraya bağlıysa açılmış borç kaydı silinecek.';
 
 export function ParcaIadePage({ user }: ParcaIadePageProps) {
   const { search } = useLocation();
   const mayEdit = canEdit(user, 'parca_iade');
-  const [mode, setMode] = useState<FormMode>({ kind: 'closed' });
+  const [mode, setMode] = useState<BookFormMode>({ kind: 'closed' });
   const [values, setValues] = useState<PartReturnFormValues>(emptyPartReturnForm);
   // the save's message, or one of the exchange dialog
   const [error, setError] = useState('');
@@ -242,11 +242,7 @@ export function ParcaIadePage({ user }: ParcaIadePageProps) {
 
       {page.returns.length === 0 ? (
         <div className="pri-empty">
-          {page.loadError && (
-            <p className="form-error" role="alert">
-              {page.loadError}
-            </p>
-          )}
+          <FormMessage message={page.loadError} />
           <Inbox size={32} aria-hidden="true" />
           <p>{filtered ? 'Aramayla eşleşen iade kaydı yok' : 'İade kaydı yok'}</p>
         </div>

@@ -1,8 +1,9 @@
-import { dollarsToLira, usdRateMissingMessage } from '../../core/currency';
+import { dollarsToLira, liraToDollars, usdRateMissingMessage } from '../../core/currency';
 import { amountUnits, kurusToLira, liraToKurus, liraUnits, textToKurus, unitsToKurus } from '../../core/money';
 import { defaultPaymentLines, instalmentCount, isPaidLine, type PaymentLine } from '../../core/widgets/paymentLines';
 import type { PartReturn } from '../types';
-import { numberOrZero, partLabel, type ReturnPart } from './partReturnForm';
+import { amountOf } from '../devices/deviceLists';
+import { partLabel, type ReturnPart } from './partReturnForm';
 
 /** The dialogs' line under the title. */
 export function supplierLine(ret: Pick<PartReturn, 'parca' | 'toptanci_adi'>): string {
@@ -23,16 +24,16 @@ export function moneyBackStart(ret: Pick<PartReturn, 'beklenen_tutar'>): MoneyBa
 
 /** The money-back outcome keys; null for an amount below 0, which is not sent. */
 export function moneyBackBody(values: MoneyBackValues): { alinan_tutar: number; odeme_yontemi: 'nakit' | 'kart' } | null {
-  const amount = numberOrZero(values.amount);
+  const amount = amountOf(values.amount);
   if (amount < 0) return null;
   return { alinan_tutar: amount, odeme_yontemi: values.method };
 }
 
 /** "≈ $2.89 USD (1$=34.56₺)" while an amount is typed and a rate is known. */
 export function dollarEstimate(amount: string, rate: number | null): string | null {
-  const units = amountUnits(amount);
-  if (amount.trim() === '' || units === null || rate === null || rate <= 0) return null;
-  return `≈ $${(units / 1_000_000 / rate).toFixed(2)} USD (1$=${rate}₺)`;
+  if (amount.trim() === '' || rate === null || rate <= 0) return null;
+  const dollars = liraToDollars(amount, rate);
+  return dollars === '' ? null : `≈ $${dollars} USD (1$=${rate}₺)`;
 }
 
 /** What stays open of the expected amount after a smaller one received; null when nothing does. */
@@ -136,7 +137,7 @@ export function exchangeBody(values: ExchangeValues, expected: number | null | u
     alinan_device_model: values.alinan_device_model.trim() === '' ? null : values.alinan_device_model,
     alinan_part_type: null,
     alinan_miktar: incomingCount(values.alinan_miktar),
-    alinan_fiyat: numberOrZero(values.alinan_fiyat),
+    alinan_fiyat: amountOf(values.alinan_fiyat),
     odemeler: differenceCounts(difference) ? lines.filter(isPaidLine) : [],
     taksit_sayi: instalmentCount(values.taksit_sayi),
   };

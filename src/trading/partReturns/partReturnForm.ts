@@ -1,5 +1,6 @@
 import { foldCase } from '../../core/widgets/suggestions';
 import type { Part } from '../../stock/types';
+import { amountOf } from '../devices/deviceLists';
 import type { PartReturn } from '../types';
 
 /** What the page reads of a stock part. */
@@ -41,12 +42,6 @@ const wholeOrNull = (text: string): number | null => {
   return Number.isFinite(n) ? n : null;
 };
 
-/** A typed lira amount as it goes: empty or unreadable is 0. */
-export const numberOrZero = (text: string): number => {
-  const n = Number(text.trim());
-  return text.trim() !== '' && Number.isFinite(n) ? n : 0;
-};
-
 export function partReturnBody(values: PartReturnFormValues): PartReturnBody {
   return {
     toptanci_id: wholeOrNull(values.toptanci_id),
@@ -54,7 +49,7 @@ export function partReturnBody(values: PartReturnFormValues): PartReturnBody {
     part_id: values.part_id,
     miktar: wholeOrNull(values.miktar),
     sebep: values.sebep,
-    beklenen_tutar: numberOrZero(values.beklenen_tutar),
+    beklenen_tutar: amountOf(values.beklenen_tutar),
   };
 }
 

@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router';
 import { api } from '../../core/api';
 import { confirmDialog } from '../../core/dialogs';
 import { canEdit, type User } from '../../core/permissions';
+import { FormMessage } from '../../core/widgets/FormMessage';
 import { BookListHead } from '../BookHeads';
 import { sendStep } from '../sendStep';
 import type { Wholesaler } from '../types';
@@ -105,11 +106,7 @@ export function ToptanciPage({ user }: ToptanciPageProps) {
     <div className="toptanci-page">
       <BookListHead title="Toptancı Defteri" mayEdit={mayEdit} onBack={() => void navigate(-1)} onAdd={book.openNew} />
       {book.adding && form}
-      {book.listError && (
-        <p className="form-error toptanci-load-error" role="alert">
-          {book.listError}
-        </p>
-      )}
+      <FormMessage message={book.listError} className="toptanci-load-error" />
       <WholesalerList wholesalers={book.records} onOpen={detail.open} />
     </div>
   );

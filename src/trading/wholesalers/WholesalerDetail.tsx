@@ -1,7 +1,7 @@
-import { TriangleAlert } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { readStoredUsdRate } from '../../core/currency';
 import { formatTrNumber } from '../../core/format';
+import { FormMessage } from '../../core/widgets/FormMessage';
 import { BookContact } from '../BookContact';
 import { BookDetailHead } from '../BookHeads';
 import { DebtCard } from '../DebtCard';
@@ -62,12 +62,7 @@ export function WholesalerDetail(props: WholesalerDetailProps) {
         )}
       </div>
       {purchaseForm}
-      {purchasesError && (
-        <p className="form-error toptanci-load-error" role="alert">
-          <TriangleAlert size={16} aria-hidden="true" />
-          {purchasesError}
-        </p>
-      )}
+      <FormMessage message={purchasesError} warning className="toptanci-load-error" />
       {purchasesLoading ? (
         <p className="book-muted">Yükleniyor...</p>
       ) : purchases.length === 0 ? (
