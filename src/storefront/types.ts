@@ -55,6 +55,7 @@ export type PublicProducts = {
   aksesuar: PublicAccessory[];
 };
 
+/** A product's kind: a storefront card's, or the list a reviewed portal purchase comes from. */
 export type ProductKind = 'sifir' | 'ikinci_el' | 'aksesuar';
 
 /** One product card, built from the three lists. */
@@ -316,9 +317,6 @@ export type CustomerPanel = {
     aksesuar: PortalAccessoryPurchase[];
   };
 };
-
-/** Which list a reviewed purchase comes from. */
-export type PurchaseKind = 'sifir' | 'ikinci_el' | 'aksesuar';
 
 /** The shop's own storefront record (GET /vitrin/ayarlarim), written back whole with any keys the server added. */
 export type StorefrontSettings = {

@@ -11,7 +11,7 @@ import { InboxCard } from './InboxCard';
 import { InboxLayout } from './InboxLayout';
 import { offeredAmount, quoteMessage, shownDraft, typedDraft, type Drafts } from './inboxes';
 import { PhoneLine } from './PhoneLine';
-import { StatusBadge, staffStatus } from './StatusBadge';
+import { StatusBadge, statusBadge } from './StatusBadge';
 import { useDeletedList } from './useDeletedList';
 import { useHighlight } from './useHighlight';
 import { useInboxList } from './useInboxList';
@@ -90,7 +90,7 @@ export function FiyatTeklifleriPage({ user }: FiyatTeklifleriPageProps) {
                 {quote.teklif_notu ? <span className="vi-note">Not: {quote.teklif_notu}</span> : null}
                 <span className="vi-date">{formatDateTimeSeconds(quote.created_at)}</span>
               </div>
-              <StatusBadge {...staffStatus(quoteStatuses.staff, quote.durum)} />
+              <StatusBadge {...statusBadge(quoteStatuses.staff, quote.durum)} />
             </div>
             {editable && answerable(quote) ? (
               <div className="vi-actions">

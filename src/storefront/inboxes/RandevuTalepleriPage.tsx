@@ -10,7 +10,7 @@ import { InboxCard } from './InboxCard';
 import { InboxLayout } from './InboxLayout';
 import { appointmentGreeting, appointmentWhatsAppText, createdRepairId, requestedSlot } from './inboxes';
 import { PhoneLine } from './PhoneLine';
-import { StatusBadge, staffStatus } from './StatusBadge';
+import { StatusBadge, statusBadge } from './StatusBadge';
 import { useHighlight } from './useHighlight';
 import { useInboxList } from './useInboxList';
 import { useInboxWrites } from './useInboxWrites';
@@ -89,7 +89,7 @@ export function RandevuTalepleriPage({ user }: RandevuTalepleriPageProps) {
                 ) : null}
                 <span className="vi-date">{formatDateTimeSeconds(request.created_at)}</span>
               </div>
-              <StatusBadge {...staffStatus(appointmentStatuses.staff, request.durum)} />
+              <StatusBadge {...statusBadge(appointmentStatuses.staff, request.durum)} />
             </div>
             <div className="vi-actions">
               <WhatsAppButton phone={request.telefon} text={appointmentGreeting(request)} />

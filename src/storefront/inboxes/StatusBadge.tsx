@@ -9,7 +9,7 @@ export function StatusBadge({ label, tone }: StatusBadgeProps) {
   return <span className={`vi-badge vi-tone-${tone}`}>{label}</span>;
 }
 
-/** A record's staff label; a value without a row shows unchanged in the hint colour. */
-export function staffStatus(table: Readonly<Record<string, StatusStyle>>, value: string): StatusBadgeProps {
+/** A status's label and colour from one audience's table; a value without a row shows unchanged in the hint colour. */
+export function statusBadge(table: Readonly<Record<string, StatusStyle>>, value: string): StatusBadgeProps {
   return Object.hasOwn(table, value) ? { label: table[value].label, tone: table[value].color } : { label: value, tone: 'hint' };
 }

@@ -12,7 +12,7 @@ import { InboxLayout } from './InboxLayout';
 import { offeredAmount, shownDraft, tradeInMessage, typedDraft, type Drafts } from './inboxes';
 import { PhoneLine } from './PhoneLine';
 import { PhotoLayer } from './PhotoLayer';
-import { StatusBadge, staffStatus } from './StatusBadge';
+import { StatusBadge, statusBadge } from './StatusBadge';
 import { useAcceptNotice } from './useAcceptNotice';
 import { useDeletedList } from './useDeletedList';
 import { useHighlight } from './useHighlight';
@@ -112,7 +112,7 @@ export function VitrinTakasPage({ user }: VitrinTakasPageProps) {
                 {amount ? <span className="vi-amount">{amount}</span> : null}
                 <span className="vi-date">{formatDateTimeSeconds(offer.created_at)}</span>
               </div>
-              <StatusBadge {...staffStatus(tradeInStatuses.staff, offer.durum)} />
+              <StatusBadge {...statusBadge(tradeInStatuses.staff, offer.durum)} />
             </div>
             {notice.id === offer.id ? (
               <p className="vi-notice" role="status">

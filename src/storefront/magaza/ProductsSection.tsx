@@ -4,7 +4,8 @@ import type { LoadResult } from '../../core/widgets/useLoad';
 import type { ProductKind, PublicProducts, StorefrontProduct } from '../types';
 import { ProductDetailModal } from './ProductDetailModal';
 import { ProductImage } from './ProductImage';
-import { filterProducts, productKinds, productPrice, storefrontProducts } from './products';
+import { productKinds } from '../productKinds';
+import { filterProducts, productPrice, storefrontProducts } from './products';
 import { SectionHead } from './SectionHead';
 
 export type ProductsSectionProps = {

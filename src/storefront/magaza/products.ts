@@ -1,6 +1,7 @@
 import { formatAmount } from '../../core/format/amount';
 import { listOf, recordOf } from '../../core/records/listOf';
 import type { ProductKind, PublicAccessory, PublicDevice, PublicProducts, StorefrontProduct } from '../types';
+import { productKind, type ProductKindStyle } from '../productKinds';
 import { shopText } from './shop';
 
 /** The products answer with a missing or odd list counted as empty. */
@@ -19,12 +20,8 @@ export function productCount(products: PublicProducts): number {
   return products.sifir.length + products.ikinci_el.length + products.aksesuar.length;
 }
 
-/** The kinds in the order the cards and chips list them, each with its badge. */
-export const productKinds = [
-  { key: 'sifir', label: 'Sıfır', bg: 'var(--green)', color: 'var(--on-green)' },
-  { key: 'ikinci_el', label: '2. El', bg: 'var(--blue2)', color: 'var(--on-blue2)' },
-  { key: 'aksesuar', label: 'Aksesuar', bg: 'var(--orange)', color: 'var(--on-orange)' },
-] as const satisfies readonly { key: ProductKind; label: string; bg: string; color: string }[];
+// the badge in its kind's theme colour, its text in the colour that reads on it
+const badgeColours = (kind: ProductKindStyle) => ({ rozetBg: `var(--${kind.tone})`, rozetRenk: `var(--on-${kind.tone})` });
 
 function price(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
@@ -38,7 +35,7 @@ function details(rows: [string, unknown][]): StorefrontProduct['detaylar'] {
 }
 
 function deviceCard(device: PublicDevice, tur: 'sifir' | 'ikinci_el'): StorefrontProduct {
-  const kind = productKinds.find((k) => k.key === tur)!;
+  const kind = productKind(tur);
   const rows: [string, unknown][] = [
     ['Renk', device.renk],
     ['Depolama', device.depolama],
@@ -52,15 +49,14 @@ function deviceCard(device: PublicDevice, tur: 'sifir' | 'ikinci_el'): Storefron
     fiyat: price(device.satis_fiyati),
     gorsel: shopText(device.gorsel_url) || null,
     rozet: kind.label,
-    rozetBg: kind.bg,
-    rozetRenk: kind.color,
+    ...badgeColours(kind),
     meta: detaylar.map((d) => d.deger).join(' · '),
     detaylar,
   };
 }
 
 function accessoryCard(item: PublicAccessory): StorefrontProduct {
-  const kind = productKinds[2];
+  const kind = productKind('aksesuar');
   const kategori = detailText(item.kategori);
   return {
     id: `a${item.id}`,
@@ -69,8 +65,7 @@ function accessoryCard(item: PublicAccessory): StorefrontProduct {
     fiyat: price(item.satis_fiyati),
     gorsel: shopText(item.gorsel_url) || null,
     rozet: kategori || kind.label,
-    rozetBg: kind.bg,
-    rozetRenk: kind.color,
+    ...badgeColours(kind),
     meta: kategori,
     detaylar: details([['Kategori', kategori]]),
   };

@@ -1,7 +1,9 @@
-import { portalUrl } from '../../core/storefront/links';
+import { portalUrl, storefrontUrl } from '../../core/storefront/links';
 
-/** The customer portal inside the app: the shared link without an origin. */
+// The public pages inside the app: the shared links without an origin, so each slug stays one encoded segment.
+export const storefrontPath = (slug: string) => storefrontUrl(slug, '');
+
 export const portalPath = (slug: string) => portalUrl(slug, '');
 
-/** The digital receipt's empty form; its slug is one encoded segment. */
-export const receiptPath = (slug: string) => `/magaza/${encodeURIComponent(slug)}/fis`;
+/** The digital receipt's empty form. */
+export const receiptPath = (slug: string) => `${storefrontPath(slug)}/fis`;

@@ -2,10 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Link, useParams } from 'react-router';
 import { CircleUserRound, LogOut, Store } from 'lucide-react';
 import { api } from '../../core/api';
+import { storefrontPath } from '../magaza/storefrontPaths';
+import { PortalMessagesTab } from '../messages/PortalMessagesTab';
 import type { CustomerPanel } from '../types';
 import { readCustomerToken, removeCustomerToken } from './customerToken';
 import { PortalDebtsTab } from './PortalDebtsTab';
-import { PortalMessagesSlot } from './PortalMessagesSlot';
 import { PortalPurchasesTab } from './PortalPurchasesTab';
 import { PortalRepairsTab } from './PortalRepairsTab';
 import { customerPanelOf } from './portalRules';
@@ -87,7 +88,7 @@ function CustomerPortal({ slug }: { slug: string }) {
       </header>
       <main className="cp-body">
         <PortalTabView key={tab} tab={tab} panel={panel} slug={slug} onTab={setTab} onReload={loadPanel} onUnread={handleUnread} />
-        <Link className="cp-back-link" to={`/magaza/${encodeURIComponent(slug)}`}>
+        <Link className="cp-back-link" to={storefrontPath(slug)}>
           <Store size={14} aria-hidden="true" /> Mağaza sayfasına dön
         </Link>
       </main>
@@ -133,6 +134,6 @@ function PortalTabView({ tab, panel, slug, onTab, onReload, onUnread }: PortalTa
     case 'borclar':
       return <PortalDebtsTab panel={panel} slug={slug} />;
     case 'mesajlar':
-      return <PortalMessagesSlot slug={slug} onUnreadChange={onUnread} />;
+      return <PortalMessagesTab slug={slug} onUnreadChange={onUnread} />;
   }
 }

@@ -1,7 +1,8 @@
 import { Check } from 'lucide-react';
 import { formatAmount, formatDate } from '../../core/format';
 import type { CustomerPanel } from '../types';
-import { purchaseGroups, purchaseRows } from './portalRules';
+import { productKind } from '../productKinds';
+import { purchaseRows } from './portalRules';
 import { PurchaseReviewForm } from './PurchaseReviewForm';
 
 type PortalPurchasesTabProps = { panel: CustomerPanel; slug: string; onReload: () => void };
@@ -23,7 +24,7 @@ export function PortalPurchasesTab({ panel, slug, onReload }: PortalPurchasesTab
                 <div className="cp-row">
                   <div className="cp-row-main">
                     <p className="cp-row-title">
-                      <span className={`cp-badge cp-badge-${purchaseGroups[row.kind].color}`}>{row.badge}</span> {row.name}
+                      <span className={`cp-badge cp-badge-${productKind(row.kind).tone}`}>{row.badge}</span> {row.name}
                     </p>
                     <p className="cp-small">{row.meta}</p>
                   </div>

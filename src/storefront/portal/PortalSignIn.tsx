@@ -7,6 +7,7 @@ import type { LoginResult } from '../../core/api/types';
 import { recordOf } from '../../core/records/listOf';
 import { TabList } from '../../core/widgets/TabList';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
+import { storefrontPath } from '../magaza/storefrontPaths';
 import { storeCustomerToken } from './customerToken';
 import { mentionsServiceRecord } from './portalRules';
 
@@ -139,7 +140,7 @@ export function PortalSignIn({ slug, onSignedIn }: PortalSignInProps) {
           )}
         </form>
       </div>
-      <Link className="cp-back-link" to={`/magaza/${encodeURIComponent(slug)}`}>
+      <Link className="cp-back-link" to={storefrontPath(slug)}>
         ← Mağaza sayfasına dön
       </Link>
     </main>

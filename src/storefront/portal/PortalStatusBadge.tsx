@@ -1,8 +1,8 @@
+import { statusBadge } from '../inboxes/StatusBadge';
 import type { StatusStyle } from '../types';
 
-/** A request's status in its colour; a value the table lacks shows unchanged in the hint colour. */
+/** A request's status in its colour, read from the customer's table. */
 export function PortalStatusBadge({ status, table }: { status: string | null | undefined; table: Record<string, StatusStyle> }) {
-  const value = status ?? '';
-  const style = Object.hasOwn(table, value) ? table[value] : null;
-  return <span className={`cp-badge cp-badge-${style?.color ?? 'hint'}`}>{style?.label ?? value}</span>;
+  const { label, tone } = statusBadge(table, status ?? '');
+  return <span className={`cp-badge cp-badge-${tone}`}>{label}</span>;
 }

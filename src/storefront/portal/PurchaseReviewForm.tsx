@@ -3,12 +3,12 @@ import { Star } from 'lucide-react';
 import { api } from '../../core/api';
 import { errorMessage } from '../../core/api/errorMessage';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
-import type { PurchaseKind } from '../types';
+import type { ProductKind } from '../types';
 import { readCustomerToken } from './customerToken';
 
 type PurchaseReviewFormProps = {
   slug: string;
-  kind: PurchaseKind;
+  kind: ProductKind;
   id: number;
   /** The purchase comes back reviewed with the next panel load. */
   onSaved: () => void;

@@ -1,5 +1,6 @@
 import type { RepairStatus } from '../../core/repairStatus';
 import { listOf, recordOf } from '../../core/records/listOf';
+import { productKind } from '../productKinds';
 import type {
   CustomerPanel,
   PortalAccessoryPurchase,
@@ -8,7 +9,7 @@ import type {
   PortalNotification,
   PortalRepair,
   PortalWarranty,
-  PurchaseKind,
+  ProductKind,
 } from '../types';
 
 /** The portal's words for repair statuses; `iptal` has none and shows unchanged. */
@@ -96,7 +97,7 @@ export function mentionsServiceRecord(message: string): boolean {
 }
 
 export type PurchaseRow = {
-  kind: PurchaseKind;
+  kind: ProductKind;
   id: number;
   badge: string;
   name: string;
@@ -105,12 +106,6 @@ export type PurchaseRow = {
   reviewed: boolean;
 };
 
-export const purchaseGroups = {
-  sifir: { badge: 'Sıfır', color: 'green' },
-  ikinci_el: { badge: '2. El', color: 'blue2' },
-  aksesuar: { badge: 'Aksesuar', color: 'orange' },
-} as const satisfies Record<PurchaseKind, { badge: string; color: string }>;
-
 const joinSet = (parts: readonly (string | null | undefined)[]) => parts.filter((p) => p).join(' · ');
 
 function deviceRow(kind: 'sifir' | 'ikinci_el', d: PortalDevicePurchase, date: string): PurchaseRow {
@@ -118,7 +113,7 @@ function deviceRow(kind: 'sifir' | 'ikinci_el', d: PortalDevicePurchase, date: s
   return {
     kind,
     id: d.id,
-    badge: purchaseGroups[kind].badge,
+    badge: productKind(kind).label,
     name: d.model ?? '',
     meta: joinSet([...details, date]),
     amount: d.satis_fiyati,
@@ -136,7 +131,7 @@ export function purchaseRows(panel: CustomerPanel, formatDate: (value: string | 
       (a: PortalAccessoryPurchase): PurchaseRow => ({
         kind: 'aksesuar',
         id: a.id,
-        badge: purchaseGroups.aksesuar.badge,
+        badge: productKind('aksesuar').label,
         name: `${a.ad ?? ''} × ${a.miktar ?? ''}`,
         meta: formatDate(a.tarih),
         amount: a.toplam,
