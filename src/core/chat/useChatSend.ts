@@ -20,6 +20,7 @@ export function useChatSend(): ChatSend {
   const flights = useSingleFlight();
   const [text, setText] = useState('');
 
+  // a press while a send runs is refused by the guard itself
   function send(request: () => Promise<unknown>, onSent: () => void, after: () => unknown) {
     void flights.run(async () => {
       try {
@@ -39,11 +40,10 @@ export function useChatSend(): ChatSend {
     busy: flights.busy(),
     sendText(request, after) {
       const message = text.trim();
-      if (message === '' || flights.busy()) return;
+      if (message === '') return;
       send(() => request(message), () => setText((current) => fieldAfterSend(current, message)), after);
     },
     sendFile(request, after) {
-      if (flights.busy()) return;
       send(request, () => {}, after);
     },
   };
