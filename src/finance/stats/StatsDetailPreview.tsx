@@ -3,7 +3,8 @@ import { api, errorMessage } from '../../core/api';
 import { useLoad } from '../../core/widgets/useLoad';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { detailCellText, detailCountLine, detailTableOf, type ExportFormat } from './stats';
-import { StatsSheet } from './StatsSheet';
+import { BottomSheet } from '../../core/widgets/BottomSheet';
+import { CardModalHeader } from '../../core/widgets/CardModalHeader';
 import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type StatsDetailPreviewProps = { tip: string; onClose: () => void };
@@ -16,28 +17,28 @@ const downloads: readonly { format: ExportFormat; label: string }[] = [
 export function StatsDetailPreview({ tip, onClose }: StatsDetailPreviewProps) {
   // an answer for a key no longer shown is dropped
   const detail = useLoad(() => api.statsDetay(tip), [tip]);
-  const [running, setRunning] = useState<ExportFormat | null>(null);
   const [downloadError, setDownloadError] = useState<{ tip: string; text: string } | null>(null);
   const flights = useSingleFlight();
   const table = detail.data === undefined ? null : detailTableOf(detail.data);
+  const title = table ? table.baslik : 'Yükleniyor...';
   const error = (downloadError?.tip === tip ? downloadError.text : '') || detail.error;
 
+  // keyed by format, so the pressed button is the one that reads "Hazırlanıyor..."
   function handleDownload(format: ExportFormat) {
+    if (flights.busy()) return;
     void flights.run(async () => {
-      setRunning(format);
       setDownloadError(null);
       try {
         await api.statsDetayExport(tip, format);
       } catch (e) {
         setDownloadError({ tip, text: errorMessage(e) });
-      } finally {
-        setRunning(null);
       }
-    });
+    }, format);
   }
 
   return (
-    <StatsSheet title={table ? table.baslik : 'Yükleniyor...'} onClose={onClose} maxWidth={560} maxHeightVh={82}>
+    <BottomSheet label={title} onClose={onClose} maxWidth={560} maxHeightVh={82}>
+      <CardModalHeader title={title} onClose={onClose} />
       <FormMessage message={error} className="stats-sheet-error" />
       {!table ? (
         <p className="stats-sheet-state">Yükleniyor...</p>
@@ -72,11 +73,11 @@ export function StatsDetailPreview({ tip, onClose }: StatsDetailPreviewProps) {
       )}
       <div className="btn-row btn-row-fill stats-sheet-buttons">
         {downloads.map((d) => (
-          <button key={d.format} type="button" className="btn" disabled={running !== null} onClick={() => handleDownload(d.format)}>
-            {running === d.format ? 'Hazırlanıyor...' : d.label}
+          <button key={d.format} type="button" className="btn" disabled={flights.busy()} onClick={() => handleDownload(d.format)}>
+            {flights.busy(d.format) ? 'Hazırlanıyor...' : d.label}
           </button>
         ))}
       </div>
-    </StatsSheet>
+    </BottomSheet>
   );
 }

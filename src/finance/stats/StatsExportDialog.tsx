@@ -3,7 +3,8 @@ import { api, errorMessage } from '../../core/api';
 import { TabList } from '../../core/widgets/TabList';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { allStatsSections, statsExportSections, toggleSection, type ExportFormat, type StatsSectionKey } from './stats';
-import { StatsSheet } from './StatsSheet';
+import { BottomSheet } from '../../core/widgets/BottomSheet';
+import { CardModalHeader } from '../../core/widgets/CardModalHeader';
 import { FormMessage } from '../../core/widgets/FormMessage';
 
 export type StatsExportDialogProps = { onClose: () => void };
@@ -38,7 +39,8 @@ export function StatsExportDialog({ onClose }: StatsExportDialogProps) {
   }
 
   return (
-    <StatsSheet title="Dışa Aktar" onClose={onClose} maxWidth={480} maxHeightVh={80}>
+    <BottomSheet label="Dışa Aktar" onClose={onClose} maxHeightVh={80}>
+      <CardModalHeader title="Dışa Aktar" onClose={onClose} />
       <TabList
         tabs={formatTabs}
         active={format}
@@ -72,6 +74,6 @@ export function StatsExportDialog({ onClose }: StatsExportDialogProps) {
           İptal
         </button>
       </div>
-    </StatsSheet>
+    </BottomSheet>
   );
 }

@@ -5,7 +5,8 @@ import { FormMessage } from '../../core/widgets/FormMessage';
 import { useLatest } from '../../core/widgets/latest';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { answerWhileShown } from '../whileShown';
-import { OperatorSheet } from './OperatorSheet';
+import { BottomSheet } from '../../core/widgets/BottomSheet';
+import './OperatorConsole.css';
 
 export const announcementMaxLength = 1000;
 
@@ -39,7 +40,7 @@ export function AnnouncementComposer({ recipients, onSend, onClose }: Announceme
   }
 
   return (
-    <OperatorSheet label="Duyuru Gönder" onClose={onClose}>
+    <BottomSheet label="Duyuru Gönder" onClose={onClose}>
       <form className="op-sheet-form" onSubmit={handleSubmit}>
         <div className="op-sheet-head">
           <h2 className="op-sheet-title">
@@ -67,6 +68,6 @@ export function AnnouncementComposer({ recipients, onSend, onClose }: Announceme
           </button>
         </div>
       </form>
-    </OperatorSheet>
+    </BottomSheet>
   );
 }

@@ -10,8 +10,9 @@ import { useSingleFlight } from '../../core/widgets/singleFlight';
 import type { ShopSummary, TemporaryPassword } from '../types';
 import { answerWhileShown } from '../whileShown';
 import { resetQuestion } from './consoleTexts';
-import { OperatorSheet } from './OperatorSheet';
+import { BottomSheet } from '../../core/widgets/BottomSheet';
 import { ownerLine } from './shops';
+import './OperatorConsole.css';
 
 export type ShopSheetProps = {
   shop: ShopSummary;
@@ -43,7 +44,7 @@ export function ShopSheet({ shop, onClose }: ShopSheetProps) {
   }
 
   return (
-    <OperatorSheet label={shop.ad} onClose={onClose}>
+    <BottomSheet label={shop.ad} onClose={onClose}>
       <div className="op-sheet-head">
         <div className="op-sheet-heading">
           <h2 className="op-sheet-title">{shop.ad}</h2>
@@ -76,6 +77,6 @@ export function ShopSheet({ shop, onClose }: ShopSheetProps) {
           </>
         )}
       </section>
-    </OperatorSheet>
+    </BottomSheet>
   );
 }
