@@ -1,7 +1,6 @@
 import { useState, type FormEvent } from 'react';
 import { Bot, Sparkles } from 'lucide-react';
 import { api, errorMessage } from '../core/api';
-import { useLatest } from '../core/widgets/latest';
 import { useScrollToEnd } from '../core/widgets/useScrollToEnd';
 import { useSingleFlight } from '../core/widgets/singleFlight';
 import { aiGreeting, aiQuickQuestions, answerText } from './assistant';
@@ -21,7 +20,6 @@ function Avatar() {
 export function AiPage() {
   const [messages, setMessages] = useState<AiChatMessage[]>([aiGreeting]);
   const [text, setText] = useState('');
-  const answers = useLatest();
   // refuses a second question at once, before the disabled controls are drawn
   const flights = useSingleFlight();
   const waiting = flights.busy();
@@ -35,20 +33,14 @@ export function AiPage() {
     void flights.run(async () => {
       setText('');
       append({ role: 'user', text: question });
-      // each question goes alone: earlier messages are never sent
-      await new Promise<void>((done) =>
-        answers.run(
-          () => api.aiSor(question),
-          (answer) => {
-            append({ role: 'ai', text: answerText(answer) });
-            done();
-          },
-          (failure) => {
-            append({ role: 'ai', text: errorMessage(failure) });
-            done();
-          },
-        ),
-      );
+      let reply: string;
+      try {
+        // each question goes alone: earlier messages are never sent
+        reply = answerText(await api.aiSor(question));
+      } catch (failure) {
+        reply = errorMessage(failure);
+      }
+      append({ role: 'ai', text: reply });
     });
   }
 

@@ -3,6 +3,7 @@ import type { FormEvent } from 'react';
 import { Link, useNavigate } from 'react-router';
 import { Fingerprint, ShieldCheck } from 'lucide-react';
 import { api } from '../../core/api';
+import { normalizeEmail } from '../../core/format/email';
 import { getBiometricPort } from '../../core/native';
 import type { BiometricCredentials } from '../../core/native';
 import { setToken } from '../../core/session';
@@ -13,7 +14,6 @@ import {
   saveFailedText,
   setBioDeclined,
   signInErrorText,
-  normalizeEmail,
 } from './girisHelpers';
 import './GirisPage.css';
 import { useSingleFlight } from '../../core/widgets/singleFlight';

@@ -4,8 +4,6 @@ export const signInFailedText = 'Giriş başarısız';
 export const staleCredentialsText = 'Kayıtlı bilgiler artık geçerli değil, lütfen şifrenizle giriş yapın';
 export const sessionExpiredText = 'Oturum sona erdi';
 
-export { normalizeEmail } from '../../core/format/email';
-
 function messageOf(failure: unknown): string {
   if (typeof failure === 'object' && failure !== null && 'message' in failure) {
     const { message } = failure as { message: unknown };

@@ -33,9 +33,6 @@ export function timelineKindOf(tur: string): CustomerTimelineKind {
   return isKnownKind(tur) ? customerTimelineKinds[tur] : { label: tur, color: 'var(--hint)', icon: null };
 }
 
-/** In the order the sheet lists them. */
-export { includedAccessoryLabels };
-
 /** The labels of what came with a traded device; a text that is not a JSON object gives none. */
 export function includedAccessories(aksesuarlar?: string | null): string[] {
   if (!aksesuarlar) return [];

@@ -10,7 +10,8 @@ import { CardModalHeader } from '../../core/widgets/CardModalHeader';
 import { useLoad } from '../../core/widgets/useLoad';
 import type { Repair } from '../../repairs/types';
 import type { Debt, LowStockPart, OpenRepairStatus, StagnantDevice } from '../types';
-import { openDebtsOf, restKurus, viewRowLimit } from './viewRules';
+import { restKurus } from '../debts/debts';
+import { openDebtsOf, viewRowLimit } from './viewRules';
 
 export type DashboardListModalProps = {
   title: ReactNode;

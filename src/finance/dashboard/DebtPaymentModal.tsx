@@ -8,7 +8,8 @@ import { CardModalHeader } from '../../core/widgets/CardModalHeader';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { useLoad } from '../../core/widgets/useLoad';
 import type { DebtPayment, OverdueDebt } from '../types';
-import { debtTitle, instalmentSuffix, isSettled, newPaidOf, restKurus } from './viewRules';
+import { isSettled, restKurus } from '../debts/debts';
+import { debtTitle, instalmentSuffix, newPaidOf } from './viewRules';
 import { FormMessage } from '../../core/widgets/FormMessage';
 
 type PayMethod = 'nakit' | 'kart' | 'havale';

@@ -1,23 +1,10 @@
-import { liraToKurus, liraUnits, unitsToKurus, zeroLimitUnits } from '../../core/money';
+import { liraToKurus } from '../../core/money';
+import { isSettled } from '../debts/debts';
 import type { CashMovement, Debt, OverdueDebt, RepairToCall } from '../types';
 
 const DAY_MS = 86_400_000;
 /** The list views show at most this many rows of a long answer. */
 export const viewRowLimit = 8;
-
-// counted exactly first, so that 0.009 does not round up to a kuruş still open
-const restUnits = (debt: Pick<Debt, 'total_amount'>, paid: number | null | undefined) =>
-  liraUnits(debt.total_amount) - liraUnits(paid);
-
-/** What is still open of a debt, in kuruş, given what has been paid so far. */
-export function restKurus(debt: Pick<Debt, 'total_amount'>, paid: number | null | undefined): number {
-  return unitsToKurus(restUnits(debt, paid));
-}
-
-/** A rest of 0.009 or less counts as paid. */
-export function isSettled(debt: Pick<Debt, 'total_amount'>, paid: number | null | undefined): boolean {
-  return restUnits(debt, paid) <= zeroLimitUnits;
-}
 
 /** The receivables still open, in the answer's order, first eight. */
 export function openDebtsOf(debts: readonly Debt[]): Debt[] {

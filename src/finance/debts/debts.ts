@@ -105,6 +105,20 @@ function roundHalfUp(a: number, b: number): number {
   return q;
 }
 
+// counted exactly first, so that 0.009 does not round up to a kuruş still open
+const restUnits = (debt: Pick<Debt, 'total_amount'>, paid: number | null | undefined) =>
+  liraUnits(debt.total_amount) - liraUnits(paid);
+
+/** What is still open of a debt, in whole kuruş, given what has been paid so far. */
+export function restKurus(debt: Pick<Debt, 'total_amount'>, paid: number | null | undefined): number {
+  return unitsToKurus(restUnits(debt, paid));
+}
+
+/** A rest of 0.009 or less counts as paid. */
+export function isSettled(debt: Pick<Debt, 'total_amount'>, paid: number | null | undefined): boolean {
+  return restUnits(debt, paid) <= zeroLimitUnits;
+}
+
 export type InstallmentProgress = {
   /** One instalment, not rounded. */
   taksitTutari: number;
@@ -123,7 +137,7 @@ export function installmentProgress(debt: Pick<Debt, 'total_amount' | 'paid_amou
   const total = debt.total_amount ?? 0;
   const totalKurus = liraToKurus(total);
   const paidKurus = liraToKurus(debt.paid_amount);
-  const tamamlandi = liraUnits(total) - liraUnits(debt.paid_amount) <= zeroLimitUnits;
+  const tamamlandi = isSettled(debt, debt.paid_amount);
   const counted = totalKurus === 0 ? roundHalfUp(paidKurus, 100) : roundHalfUp(paidKurus * n, totalKurus);
   const odenenTaksit = tamamlandi ? n : Math.min(n, counted);
   return {
@@ -148,10 +162,6 @@ export function monthlyInstallment(debt: Debt): number {
   return roundHalfUp(liraToKurus(debt.total_amount), 100 * instalmentsOf(debt));
 }
 
-/** The open rest in whole kuruş. */
-function restKurus(debt: Debt): number {
-  return unitsToKurus(liraUnits(debt.total_amount) - liraUnits(debt.paid_amount));
-}
 
 /**
  * The amount the payment dialog opens with: the next instalment, or the whole rest
@@ -161,14 +171,14 @@ export function suggestedPaymentText(debt: Debt): string {
   if (!isInstallmentDebt(debt)) return '';
   const progress = installmentProgress(debt);
   if (progress.tamamlandi) return '';
-  const kurus = progress.odenenTaksit + 1 >= instalmentsOf(debt) ? restKurus(debt) : monthlyInstallment(debt) * 100;
+  const kurus = progress.odenenTaksit + 1 >= instalmentsOf(debt) ? restKurus(debt, debt.paid_amount) : monthlyInstallment(debt) * 100;
   return kurus > 0 ? kurusToText(kurus) : '';
 }
 
 /** What is still open, as the server counts it. */
 export function remainingOf(debt: Debt): number {
   const r = debt.remaining;
-  return typeof r === 'number' && Number.isFinite(r) ? r : kurusToLira(restKurus(debt));
+  return typeof r === 'number' && Number.isFinite(r) ? r : kurusToLira(restKurus(debt, debt.paid_amount));
 }
 
 /** The sum of the open amounts, in whole kuruş so that it does not drift. */

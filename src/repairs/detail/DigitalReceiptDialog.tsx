@@ -1,7 +1,7 @@
 import { CardModal } from '../../core/widgets/CardModal';
 import { writeClipboard } from '../../core/clipboard';
 import { useTimedMark } from './detailHooks';
-import { qrImageUrl } from './receiptLinks';
+import { qrImageUrl } from '../../core/storefront/links';
 import './detailCards.css';
 import './DigitalReceiptDialog.css';
 
@@ -23,7 +23,7 @@ export function DigitalReceiptDialog({ link, onClose }: DigitalReceiptDialogProp
     <CardModal onClose={onClose} label="Dijital Fiş">
       <h2 className="dialog-title">Dijital Fiş</h2>
       <p className="rd-hint">Müşteri bu kodu okutup telefon numarasını girerek tamir fişini görüntüleyebilir.</p>
-      <img className="rd-qr" src={qrImageUrl(link)} width={220} height={220} alt="Dijital fiş QR kodu" />
+      <img className="rd-qr" src={qrImageUrl(link, '220x220')} width={220} height={220} alt="Dijital fiş QR kodu" />
       <div className="btn-row btn-row-fill">
         <button type="button" onClick={() => void copyLink()}>
           {copied ? 'Kopyalandı!' : 'Linki Kopyala'}

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { MessageCircle, Printer, QrCode, Receipt } from 'lucide-react';
 import { openWhatsApp } from '../../core/format';
+import { receiptUrl } from '../../core/storefront/links';
 import { repairStatusShortLabel } from '../../core/repairStatus';
 import { LazyRepairStickerPrintDialog } from '../labels/LazyRepairStickerPrintDialog';
 import type { Repair, RepairPart } from '../types';
 import { DigitalReceiptDialog } from './DigitalReceiptDialog';
 import { ReceiptDialog } from './ReceiptDialog';
-import { storefrontUrl } from './receiptLinks';
 import { buildRepairReceiptText } from './repairReceipt';
 import { hasStatusMessage, repairStatusMessage } from './repairStatusMessage';
 import './detailButtons.css';
@@ -64,7 +64,7 @@ export function RepairActionRow({ repair, usedParts, shopName, slug }: RepairAct
         <ReceiptDialog text={buildRepairReceiptText(repair, usedParts)} phone={repair.customer_phone} onClose={close} />
       )}
       {open === 'digital' && slug && (
-        <DigitalReceiptDialog link={storefrontUrl(slug, repair.repair_no)} onClose={close} />
+        <DigitalReceiptDialog link={receiptUrl(slug, repair.repair_no)} onClose={close} />
       )}
       {open === 'sticker' && <LazyRepairStickerPrintDialog repairs={[repair]} onClose={close} />}
     </>
