@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useAlive } from './useAlive';
 
 export type FlightKey = string | number;
 
@@ -23,13 +24,7 @@ export type SingleFlight = {
 export function useSingleFlight(): SingleFlight {
   const inFlight = useRef(new Set<string>());
   const [, setVersion] = useState(0);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useAlive();
 
   const run = useCallback(async (work: () => Promise<void>, key: FlightKey = anyKey): Promise<boolean> => {
     const k = String(key);
@@ -43,7 +38,7 @@ export function useSingleFlight(): SingleFlight {
       inFlight.current.delete(k);
       if (alive.current) setVersion((v) => v + 1);
     }
-  }, []);
+  }, [alive]);
 
   const busy = useCallback(
     (key?: FlightKey) => (key === undefined ? inFlight.current.size > 0 : inFlight.current.has(String(key))),

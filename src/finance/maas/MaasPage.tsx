@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { api, errorMessage, type StaffMember } from '../../core/api';
 import { alertDialog, confirmDialog } from '../../core/dialogs';
 import { canEdit, type User } from '../../core/permissions';
@@ -38,6 +38,7 @@ import {
 import { MonthlyTab } from './MonthlyTab';
 import { usePayroll } from './usePayroll';
 import { PageHead } from '../../core/widgets/PageHead';
+import { useAlive } from '../../core/widgets/useAlive';
 import './MaasPage.css';
 
 export type MaasPageProps = { user: User };
@@ -87,16 +88,9 @@ export function MaasPage({ user }: MaasPageProps) {
 
   const [advances, setAdvances] = useState<Record<number, SalaryAdvance[]>>({});
   const advancesAsked = useRef(new Set<number>());
-  const alive = useRef(true);
+  const alive = useAlive();
   const [expandedId, setExpandedId] = useState<number | null>(null);
   const [payForms, setPayForms] = useState<Record<number, PayForm>>({});
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   function loadInactive() {
     inactiveLoad.run(

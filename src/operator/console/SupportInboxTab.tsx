@@ -8,6 +8,7 @@ import type { SupportConversation, SupportInboxFilter, SupportMessage } from '..
 import { filterConversations, inboxFilters, statusAction, statusOf, supportMessagesOf } from '../support/support';
 import { SupportThread } from './SupportThread';
 import { loadingText } from './consoleTexts';
+import { useAlive } from '../../core/widgets/useAlive';
 import '../support/Support.css';
 
 /** The messages shown, and whose they are: they are drawn only under that shop. */
@@ -25,13 +26,7 @@ export function SupportInboxTab() {
   const flights = useSingleFlight();
   const openId = useRef<number | null>(null);
   const threadRead = useRef(0);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useAlive();
 
   // failures are silent: the list stays as it was
   const loadList = useCallback(() => {

@@ -3,7 +3,7 @@ import { api, errorMessage } from '../../core/api';
 import { alertDialog, confirmDialog } from '../../core/dialogs';
 import type { SingleFlight } from '../../core/widgets/singleFlight';
 import { detailFlightKey } from './detailFlight';
-import { useAlive } from './detailHooks';
+import { useAlive } from '../../core/widgets/useAlive';
 import './detailButtons.css';
 
 export type DeleteRepairButtonProps = {

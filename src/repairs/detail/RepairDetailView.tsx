@@ -10,7 +10,7 @@ import { CancelRepairForm } from './CancelRepairForm';
 import { DeleteRepairButton } from './DeleteRepairButton';
 import { savedPriceText } from './delivery/deliveryPayload';
 import { DeliverySlot, type DeliveredValues } from './DeliverySlot';
-import { useAlive } from './detailHooks';
+import { useAlive } from '../../core/widgets/useAlive';
 import { IntakeInspectionCard } from './IntakeInspectionCard';
 import { PhotosSlot } from './PhotosSlot';
 import { RepairActionRow } from './RepairActionRow';

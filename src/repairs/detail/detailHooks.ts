@@ -1,18 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { RepairStatus } from '../../core/repairStatus';
 
-/** False once the page closed, so a late answer neither alerts nor updates another repair. */
-export function useAlive() {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
-  return alive;
-}
-
 /** A mark that clears itself `ms` after it was last set; its timer ends with the page. */
 export function useTimedMark(ms: number): [on: boolean, set: () => void] {
   const [on, setOn] = useState(false);

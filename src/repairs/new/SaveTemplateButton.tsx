@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+
 import { BookmarkPlus } from 'lucide-react';
 import { api } from '../../core/api';
 import { alertDialog } from '../../core/dialogs';
 import { useSingleFlight } from '../../core/widgets/singleFlight';
 import { templateBody, type RepairForm } from './newRepairForm';
+import { useAlive } from '../../core/widgets/useAlive';
 
 export type SaveTemplateButtonProps = {
   form: RepairForm;
@@ -18,13 +19,7 @@ export type SaveTemplateButtonProps = {
 export function SaveTemplateButton({ form, onSaved }: SaveTemplateButtonProps) {
   const flight = useSingleFlight();
   // no answer reaches a page already left
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useAlive();
   if (form.device_model === '' || form.fault_desc === '') return null;
 
   function handleSave() {
