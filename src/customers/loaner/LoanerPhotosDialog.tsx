@@ -3,10 +3,11 @@ import { Camera, Trash2 } from 'lucide-react';
 import { api, safeUrl } from '../../core/api';
 import { formatDateOrNull } from '../../core/format';
 import { listOf } from '../../core/records/listOf';
+import { photoUploadOf } from '../../core/records/photoUpload';
 import { CardModal } from '../../core/widgets/CardModal';
 import { CardModalHeader } from '../../core/widgets/CardModalHeader';
 import { useLatest } from '../../core/widgets/latest';
-import type { RecordPhoto, RecordPhotoUpload } from '../../core/records';
+import type { RecordPhoto } from '../../core/records';
 import type { LoanerPhone } from './types';
 
 export type LoanerPhotosDialogProps = {
@@ -18,15 +19,6 @@ export type LoanerPhotosDialogProps = {
   onWrite: (work: () => Promise<void>) => Promise<boolean>;
   onClose: () => void;
 };
-
-function readAsDataUrl(file: File): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error);
-    reader.readAsDataURL(file);
-  });
-}
 
 export function LoanerPhotosDialog({ phone, editable, sending, onWrite, onClose }: LoanerPhotosDialogProps) {
   const [photos, setPhotos] = useState<RecordPhoto[]>([]);
@@ -73,8 +65,7 @@ export function LoanerPhotosDialog({ phone, editable, sending, onWrite, onClose 
     if (!file) return;
     void onWrite(async () => {
       try {
-        const upload: RecordPhotoUpload = { foto: await readAsDataUrl(file), aciklama: '' };
-        await api.addLoanerFoto(id, upload);
+        await api.addLoanerFoto(id, await photoUploadOf(file));
       } catch {
         // a failed upload leaves the photos as shown
       }
