@@ -1,7 +1,7 @@
 import type { FormEvent } from 'react';
 import { api } from '../../core/api';
 import { ToolConfirmation } from './ToolConfirmation';
-import { RequestSendButton, SenderFields, useRequestValues } from './RequestFields';
+import { FaultNote, RequestSendButton, SenderFields, useRequestValues } from './RequestFields';
 import { ToolError } from './ToolError';
 import { allFilled, useToolSend } from './useToolSend';
 import './tools.css';
@@ -32,13 +32,7 @@ export function AppointmentRequestForm({ slug }: AppointmentRequestFormProps) {
         <input type="date" aria-label="İstenen tarih" value={values.istenen_tarih} onChange={set('istenen_tarih')} />
         <input type="time" aria-label="İstenen saat" value={values.istenen_saat} onChange={set('istenen_saat')} />
       </div>
-      <textarea
-        rows={3}
-        placeholder="Arıza / talep açıklaması (opsiyonel)"
-        aria-label="Arıza / talep açıklaması (opsiyonel)"
-        value={values.aciklama}
-        onChange={set('aciklama')}
-      />
+      <FaultNote values={values} set={set} />
       <RequestSendButton sending={sending} label="Talep Gönder" />
     </form>
   );

@@ -1,7 +1,7 @@
 import type { FormEvent } from 'react';
 import { api } from '../../core/api';
 import { ToolConfirmation } from './ToolConfirmation';
-import { RequestSendButton, SenderFields, useRequestValues } from './RequestFields';
+import { FaultNote, RequestSendButton, SenderFields, useRequestValues } from './RequestFields';
 import { ToolError } from './ToolError';
 import { allFilled, useToolSend } from './useToolSend';
 import './tools.css';
@@ -39,13 +39,7 @@ export function PriceQuoteRequestForm({ slug }: PriceQuoteRequestFormProps) {
         value={values.cihaz_model}
         onChange={set('cihaz_model')}
       />
-      <textarea
-        rows={3}
-        placeholder="Arıza / talep açıklaması (opsiyonel)"
-        aria-label="Arıza / talep açıklaması (opsiyonel)"
-        value={values.aciklama}
-        onChange={set('aciklama')}
-      />
+      <FaultNote values={values} set={set} />
       <RequestSendButton sending={sending} label="Fiyat Teklifi İste" />
     </form>
   );

@@ -22,6 +22,19 @@ export function SenderFields<V extends Sender>({ values, set }: { values: V; set
   );
 }
 
+/** The fault or the request in the asker's words, optional. */
+export function FaultNote<V extends { aciklama: string }>({ values, set }: { values: V; set: SetField<V> }) {
+  return (
+    <textarea
+      rows={3}
+      placeholder="Arıza / talep açıklaması (opsiyonel)"
+      aria-label="Arıza / talep açıklaması (opsiyonel)"
+      value={values.aciklama}
+      onChange={set('aciklama')}
+    />
+  );
+}
+
 export function RequestSendButton({ sending, label }: { sending: boolean; label: string }) {
   return (
     <button type="submit" className="btn-large btn-primary mp-tool-send" disabled={sending}>
